@@ -1,0 +1,9 @@
+import { View, Text } from 'react-native';
+
+export default function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Quorvel</Text>
+    </View>
+  );
+}
