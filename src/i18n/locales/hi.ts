@@ -52,11 +52,11 @@ export const hi: TranslationTable = {
   // Result and job status
   promptX: "प्रॉम्प्ट: {prompt}",
   celebrityX: "सेलिब्रिटी: {celebrity}",
-  shareTo: "यहाँ शेयर करें",
+  shareTo: "शेयर करें",
   save: "सहेजें",
   link: "लिंक",
   waiting: "प्रतीक्षा में",
-  processing: "प्रोसेस हो रहा है",
+  processing: "प्रोसेसिंग",
   success: "सफल",
   failed: "विफल",
 
