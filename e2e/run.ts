@@ -1,0 +1,62 @@
+// Builds the web app once against the stand-in's fixed port, then runs every browser test file.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { buildEnv, exportWeb } from '../tools/export-web';
+import { freePort } from '../tools/free-port';
+import { findChromium } from './chromium';
+
+const root = resolve(__dirname, '..');
+const out = join(root, 'e2e', 'out');
+
+async function main() {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      'Browser tests need Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+  mkdirSync(out, { recursive: true });
+  const apiPort = await freePort();
+  const origin = `http://127.0.0.1:${apiPort}`;
+  const env = buildEnv({
+    voiceApiUrl: `${origin}/v3`,
+    webApiUrl: `${origin}/api`,
+    bucketUrl: `${origin}/bucket`,
+    webUrl: origin,
+    remoteConfigUrl: `${origin}/remote-config`,
+  });
+
+  const previews = readdirSync(join(root, 'e2e', 'preview')).filter((name) => /^[A-Z]\w*\.tsx$/.test(name));
+  console.log('Building the web app for the browser tests…');
+  await exportWeb({ outDir: join(out, 'dist-app'), env, quiet: true });
+  for (const preview of previews) {
+    const name = preview.replace(/\.tsx$/, '');
+    console.log(`Building the ${name} preview…`);
+    await exportWeb({ outDir: join(out, `dist-${name}`), env, entry: `e2e/preview/${preview}`, quiet: true });
+  }
+
+  const only = process.argv.slice(2);
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((filter) => name.includes(filter)))
+    .map((name) => join('e2e', name));
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_API_PORT: String(apiPort), E2E_OUT: out },
+    },
+  );
+  process.exit(result.status ?? 1);
+}
+
+if (!existsSync(join(root, 'e2e', 'preview'))) mkdirSync(join(root, 'e2e', 'preview'), { recursive: true });
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
