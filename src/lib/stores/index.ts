@@ -1,0 +1,2 @@
+export * from './useAppState';
+export * from './useUserStore';

@@ -1,0 +1,47 @@
+import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
+
+// The app stores keep their own instance so they never mix with the settings keys.
+const STORE_ID = 'app-stores';
+
+function openStore(): MMKV | undefined {
+  try {
+    return createMMKV({ id: STORE_ID });
+  } catch {
+    return undefined;
+  }
+}
+
+const store = openStore();
+
+// Like the settings store: synchronous, and failures never reach the store's callers.
+const stateStorage: StateStorage = {
+  getItem: (name) => {
+    try {
+      const text = store?.getString(name);
+      if (!text) return null;
+      JSON.parse(text);
+      return text;
+    } catch {
+      return null;
+    }
+  },
+  setItem: (name, value) => {
+    try {
+      store?.set(name, value);
+    } catch {
+      // The last value written stays in force.
+    }
+  },
+  removeItem: (name) => {
+    try {
+      store?.remove(name);
+    } catch {
+      // Nothing to undo.
+    }
+  },
+};
+
+export function persistedStorage<S>(): PersistStorage<S> | undefined {
+  return createJSONStorage<S>(() => stateStorage);
+}
