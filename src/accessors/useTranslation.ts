@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { TranslationContext, type TranslationContextValue } from '@/providers/TranslationProvider';
+
+export const useTranslation = (): TranslationContextValue => useContext(TranslationContext);

@@ -1,0 +1,53 @@
+import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+
+import { RTL_LANGUAGES, bestAvailableLanguage, isLanguageCode, type LanguageCode } from '@/constants/languages';
+import type { TranslationKey } from '@/i18n/types';
+import { restartApp } from '@/lib/restart';
+import { storage } from '@/services/storage';
+import { translate, type TranslateParams } from '@/services/translate';
+
+import { applyDirection, readStartDirection } from './layoutDirection';
+
+export type TranslationContextValue = {
+  language: LanguageCode;
+  setLocale: (language: LanguageCode) => void;
+  t: (key?: TranslationKey, params?: TranslateParams) => string | undefined;
+};
+
+export const TranslationContext = createContext<TranslationContextValue>({
+  language: bestAvailableLanguage.languageTag,
+  setLocale: () => undefined,
+  t: () => '',
+});
+
+// The stored choice, else the device's best match (which is "en" when nothing matches).
+function startLanguage(): LanguageCode {
+  const stored = storage.getItem('language');
+  return isLanguageCode(stored) ? stored : bestAvailableLanguage.languageTag;
+}
+
+export function TranslationProvider({ children }: { children: ReactNode }) {
+  const [language, setLanguage] = useState(startLanguage);
+  const [startIsRTL] = useState(readStartDirection);
+
+  const setLocale = useCallback(
+    (code: LanguageCode) => {
+      storage.setItem('language', code);
+      setLanguage(code);
+      const isRTL = RTL_LANGUAGES.includes(code);
+      applyDirection(code, isRTL);
+      // Stored first, so the restarted app opens in the new language.
+      if (isRTL !== startIsRTL) restartApp();
+    },
+    [startIsRTL],
+  );
+
+  const t = useCallback<TranslationContextValue['t']>(
+    (key, params) => translate(key, params, language),
+    [language],
+  );
+
+  const value = useMemo(() => ({ language, setLocale, t }), [language, setLocale, t]);
+
+  return <TranslationContext.Provider value={value}>{children}</TranslationContext.Provider>;
+}

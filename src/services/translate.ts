@@ -1,0 +1,51 @@
+import { LOCALES_JSON, bestAvailableLanguage } from '@/constants/languages';
+import type { TranslationKey, TranslationParams } from '@/i18n/types';
+
+// A caller may pass a value that is missing (an absent voice title); it fills its placeholder with nothing.
+export type TranslateParams = Readonly<Record<string, TranslationParams[string] | null | undefined>>;
+
+type Piece = { text: string; filled: boolean };
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function lookUp(key: string, language: string): string | undefined {
+  if (!own(LOCALES_JSON, language)) return undefined;
+  const table: Record<string, string> = LOCALES_JSON[language as keyof typeof LOCALES_JSON];
+  return own(table, key) ? table[key] : undefined;
+}
+
+// Filled values are kept apart from the table's text, so a value that itself looks
+// like a placeholder is shown as typed and never filled by a later parameter.
+function fill(text: string, params: TranslateParams): string {
+  let pieces: Piece[] = [{ text, filled: false }];
+  for (const [name, value] of Object.entries(params)) {
+    const token = `{${name}}`;
+    const index = pieces.findIndex((piece) => !piece.filled && piece.text.includes(token));
+    if (index < 0) continue;
+    const { text: source } = pieces[index];
+    const at = source.indexOf(token);
+    pieces = [
+      ...pieces.slice(0, index),
+      { text: source.slice(0, at), filled: false },
+      { text: value == null ? '' : String(value), filled: true },
+      { text: source.slice(at + token.length), filled: false },
+      ...pieces.slice(index + 1),
+    ];
+  }
+  return pieces.map((piece) => piece.text).join('');
+}
+
+/**
+ * The text of `key` in `language`, or in the device's best match when no language is
+ * given (never the user's stored choice). No other table is consulted.
+ */
+export function translate(
+  key?: TranslationKey,
+  params?: TranslateParams,
+  language: string = bestAvailableLanguage.languageTag,
+): string | undefined {
+  if (!key) return '';
+  const text = lookUp(key, language);
+  if (text === undefined || !params) return text;
+  return fill(text, params);
+}
