@@ -1,0 +1,130 @@
+import { sleep, serviceForTests, voiceClient } from './testHelpers';
+import type { Job } from './types';
+
+const service = serviceForTests();
+
+interface JobPage {
+  jobs: Job[];
+  hasNextPage: boolean;
+}
+
+async function submit(token: string, bearer = 'token-a'): Promise<Job> {
+  const answer = await voiceClient(service(), bearer).post<{ job: Job }>('/tts/inference', {
+    inference_text: `Text for ${token}`,
+    celebrity_id: 'any-voice',
+    uuid_idempotency_token: token,
+  });
+  return answer.body.job;
+}
+
+const poll = async (id: string): Promise<Job> =>
+  (await voiceClient(service()).get<{ job: Job }>(`/tts/job/${encodeURIComponent(id)}`)).body.job;
+
+describe('timed progression', () => {
+  it('moves through the statuses with wall time and ends with audio and a share id', async () => {
+    service().control.setStepMode('timed', 120);
+    const job = await submit('timed-1');
+    expect(job.status).toBe('api_queue');
+    await sleep(150);
+    expect((await poll(job.id)).status).toBe('api_processing');
+    await sleep(130);
+    const done = await poll(job.id);
+    expect(done.status).toBe('api_complete_success');
+    expect(done.maybe_public_bucket_wav_audio_path).toMatch(/^\/tts_inference_output\/.+\.wav$/);
+    expect(done.razuvur_aza_revar).toMatch(/^[a-z0-9]+$/);
+    expect(done.celebrity).toEqual(job.celebrity);
+  });
+
+  it('keeps a job in its first status for the default step', async () => {
+    const job = await submit('timed-default');
+    await sleep(30);
+    expect((await poll(job.id)).status).toBe('api_queue');
+  });
+});
+
+describe('progression by polls', () => {
+  it('advances one status per poll and then stays final', async () => {
+    service().control.setStepMode('poll');
+    const job = await submit('poll-1');
+    const seen = [job.status];
+    for (let i = 0; i < 4; i += 1) seen.push((await poll(job.id)).status);
+    expect(seen).toEqual(['api_queue', 'api_processing', 'api_complete_success', 'api_complete_success', 'api_complete_success']);
+  });
+
+  it('does not advance when the job only appears in the job list', async () => {
+    service().control.setStepMode('poll');
+    const job = await submit('poll-list');
+    await voiceClient(service()).post('/job/list', { page: 1 });
+    expect((await poll(job.id)).status).toBe('api_processing');
+  });
+});
+
+describe('job plans', () => {
+  it.each([
+    [['api_queue', 'api_complete_failure']],
+    [['api_queue', 'internal_waiting', 'api_attempt_failure', 'api_dead']],
+    [['api_queue', 'some_new_status', 'api_complete_success']],
+  ])('gives the next job the sequence %j', async (statuses) => {
+    service().control.setJobPlan({ statuses, mode: 'poll' });
+    const job = await submit('planned');
+    const seen = [job.status];
+    for (let i = 1; i < statuses.length; i += 1) seen.push((await poll(job.id)).status);
+    expect(seen).toEqual(statuses);
+    const final = await poll(job.id);
+    expect(final.maybe_public_bucket_wav_audio_path === null).toBe(final.status !== 'api_complete_success');
+  });
+
+  it('applies a next-job plan once, then the default again', async () => {
+    service().control.setStepMode('poll');
+    service().control.setJobPlan({ statuses: ['api_dead'] });
+    expect((await submit('first')).status).toBe('api_dead');
+    expect((await submit('second')).status).toBe('api_queue');
+  });
+
+  it('restarts an existing job on a new plan', async () => {
+    const job = await submit('existing');
+    service().control.setJobPlan({ jobToken: job.id, statuses: ['internal_processing', 'api_complete_success'], mode: 'timed', stepMs: 0 });
+    expect((await poll(job.id)).status).toBe('api_complete_success');
+  });
+
+  it.each([
+    [{ jobToken: 'JTINF:none' }, 404],
+    [{ statuses: [] }, 400],
+    [{ statuses: [3] }, 400],
+    [{ mode: 'sometimes' }, 400],
+    [{ stepMs: -1 }, 400],
+  ])('rejects the plan %j', (plan, status) => {
+    expect(() => service().control.setJobPlan(plan as never)).toThrow(expect.objectContaining({ status }));
+  });
+});
+
+describe('job list', () => {
+  it('holds the seeded jobs, some finished, some failed, one in progress', async () => {
+    const page = (await voiceClient(service()).post<JobPage>('/job/list', { page: 1 })).body;
+    expect(page.hasNextPage).toBe(false);
+    const statuses = page.jobs.map((job) => job.status);
+    expect(statuses).toEqual(expect.arrayContaining(['api_complete_success', 'api_complete_failure', 'api_dead', 'api_queue']));
+  });
+
+  it('shows each caller its own jobs first, newest first, and pages them', async () => {
+    for (let i = 0; i < 7; i += 1) await submit(`a-${i}`, 'token-a');
+    await submit('b-0', 'token-b');
+    const client = voiceClient(service(), 'token-a');
+    const first = (await client.post<JobPage>('/job/list', { page: 1 })).body;
+    const second = (await client.post<JobPage>('/job/list', { page: 2 })).body;
+    expect(first.hasNextPage).toBe(true);
+    expect(second.hasNextPage).toBe(false);
+    const texts = [...first.jobs, ...second.jobs].map((job) => job.inference_text);
+    expect(texts).toHaveLength(12);
+    expect(texts.slice(0, 7)).toEqual([6, 5, 4, 3, 2, 1, 0].map((i) => `Text for a-${i}`));
+    expect(texts).not.toContain('Text for b-0');
+  });
+
+  it('lets the seeded job in progress advance only when it is polled', async () => {
+    const page = (await voiceClient(service()).post<JobPage>('/job/list', { page: 1 })).body;
+    const running = page.jobs.find((job) => job.status === 'api_queue') as Job;
+    expect((await poll(running.id)).status).toBe('api_processing');
+    service().control.reset();
+    expect(service().control.jobs().find((job) => job.inference_text === running.inference_text)?.status).toBe('api_queue');
+  });
+});
