@@ -3,7 +3,7 @@ import { asFields, optionalNumber, optionalString, requiredString } from './vali
 import type { CannedAnswer, NextAnswer } from './types';
 
 interface Pending {
-  spec: NextAnswer;
+  rule: NextAnswer;
   left: number;
 }
 
@@ -52,9 +52,9 @@ export function checkNextAnswer(value: unknown): NextAnswer {
 export class AnswerQueue {
   private pending: Pending[] = [];
 
-  add(spec: NextAnswer): void {
-    const checked = checkNextAnswer(spec);
-    this.pending.push({ spec: checked, left: checked.times ?? 1 });
+  add(rule: NextAnswer): void {
+    const checked = checkNextAnswer(rule);
+    this.pending.push({ rule: checked, left: checked.times ?? 1 });
   }
 
   clear(): void {
@@ -62,14 +62,14 @@ export class AnswerQueue {
   }
 
   take(method: string, pathname: string): CannedAnswer | undefined {
-    const index = this.pending.findIndex(({ spec }) => {
-      if (spec.method && spec.method !== method) return false;
-      return spec.match === 'prefix' ? pathname.startsWith(spec.path) : pathname === spec.path;
+    const index = this.pending.findIndex(({ rule }) => {
+      if (rule.method && rule.method !== method) return false;
+      return rule.match === 'prefix' ? pathname.startsWith(rule.path) : pathname === rule.path;
     });
     if (index < 0) return undefined;
     const entry = this.pending[index];
     entry.left -= 1;
     if (entry.left <= 0) this.pending.splice(index, 1);
-    return entry.spec.answer;
+    return entry.rule.answer;
   }
 }

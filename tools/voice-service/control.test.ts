@@ -69,8 +69,8 @@ describe('canned answers', () => {
     [{ path: '/v3/x', times: 0, answer: { kind: 'drop' } }],
     [{ path: '/v3/x', match: 'regex', answer: { kind: 'drop' } }],
     [{ path: '/v3/x', answer: { kind: 'slow' } }],
-  ])('rejects the canned answer %j', (spec) => {
-    expect(() => service().control.setNextAnswer(spec as never)).toThrow(expect.objectContaining({ status: 400 }));
+  ])('rejects the canned answer %j', (rule) => {
+    expect(() => service().control.setNextAnswer(rule as never)).toThrow(expect.objectContaining({ status: 400 }));
   });
 });
 
