@@ -1,0 +1,1 @@
+export { FONT_SOURCES, loadAppFonts, useAppFonts } from './loadFonts';

@@ -1,0 +1,2 @@
+export { ScreenWrapper } from './ScreenWrapper';
+export type { ScreenWrapperProps } from './ScreenWrapper';

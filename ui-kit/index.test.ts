@@ -1,0 +1,32 @@
+import * as components from './components';
+import * as kit from './index';
+import * as theme from './theme';
+import * as tokens from './tokens';
+
+describe('kit indexes', () => {
+  it('pass on the theme, the tokens and the font names', () => {
+    expect(Object.keys(theme)).toEqual(['ThemeContext', 'ThemeProvider']);
+    expect(Object.keys(tokens).sort()).toEqual([
+      'THEME', 'typography', 'SPACING', 'BORDER_RADIUS', 'SCREEN_WIDTH', 'SCREEN_HEIGHT',
+      'BUTTON_HEIGHT', 'DEFAULT_LIST_PROPS', 'dw', 'ICON',
+    ].sort());
+    expect(kit.fonts).toEqual({ Light: 'Ubuntu-Light', Regular: 'Ubuntu-Regular', Medium: 'Ubuntu-Medium', Bold: 'Ubuntu-Bold' });
+  });
+
+  it('pass on the public names of the component modules, no default exports', () => {
+    expect(Object.keys(components).sort()).toEqual([
+      'Text', 'Button', 'ButtonWrapper', 'IconButton', 'CircleProgress', 'Icon',
+      'Pressable', 'Box', 'ScreenWrapper', 'Spacer', 'RefreshControl',
+    ].sort());
+  });
+
+  it('give the app everything through the kit root', () => {
+    const expected = [
+      'setAlpha', 'usePimbraTheme', 'fonts', 'SafeAreaProvider', 'useSafeAreaInsets',
+      ...Object.keys(components), ...Object.keys(tokens), ...Object.keys(theme),
+    ];
+    const members: Record<string, unknown> = { ...kit };
+    expect(Object.keys(members).sort()).toEqual(expected.sort());
+    for (const name of expected) expect(members[name]).toBeDefined();
+  });
+});

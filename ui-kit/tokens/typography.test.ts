@@ -1,0 +1,50 @@
+import { typography, type TypographyVariant } from './typography';
+
+const SIZES = [
+  ['large', 18, { none: 18, tight: 20, normal: 24 }],
+  ['regular', 16, { none: 16, tight: 20, normal: 24 }],
+  ['small', 14, { none: 14, tight: 16, normal: 20 }],
+  ['tiny', 12, { none: 12, tight: 14, normal: 16 }],
+] as const;
+const LEADINGS = ['none', 'tight', 'normal'] as const;
+const FAMILIES = [
+  ['light', 'Ubuntu-Light'],
+  ['regular', 'Ubuntu-Regular'],
+  ['medium', 'Ubuntu-Medium'],
+  ['bold', 'Ubuntu-Bold'],
+] as const;
+
+// Written out from the naming rule, in the sheet's order: headings, then size, leading, weight.
+const EXPECTED: [TypographyVariant, string, number, number][] = [
+  ['heading-1', 'Ubuntu-Bold', 48, 56],
+  ['heading-2', 'Ubuntu-Bold', 32, 36],
+  ['heading-3', 'Ubuntu-Bold', 24, 32],
+  ...SIZES.flatMap(([size, fontSize, lineHeights]) =>
+    LEADINGS.flatMap((leading) =>
+      FAMILIES.map(
+        ([weight, family]) =>
+          [`${size}-${leading}-${weight}`, family, fontSize, lineHeights[leading]] as [TypographyVariant, string, number, number],
+      ),
+    ),
+  ),
+];
+
+describe('typography', () => {
+  it('holds exactly the 51 variants in the sheet order', () => {
+    expect(Object.keys(typography)).toEqual(EXPECTED.map(([variant]) => variant));
+  });
+
+  it.each(EXPECTED)('"%s" is %s at %i on %i, with no weight or slant', (variant, fontFamily, fontSize, lineHeight) => {
+    expect(typography[variant]).toEqual({ fontFamily, fontSize, lineHeight });
+  });
+
+  it.each([
+    ['tiny-none-regular', 'Ubuntu-Regular', 12, 12],
+    ['small-tight-bold', 'Ubuntu-Bold', 14, 16],
+    ['regular-none-medium', 'Ubuntu-Medium', 16, 16],
+    ['tiny-normal-bold', 'Ubuntu-Bold', 12, 16],
+    ['large-tight-light', 'Ubuntu-Light', 18, 20],
+  ] as const)('spot check: "%s" is %s at %i on %i', (variant, fontFamily, fontSize, lineHeight) => {
+    expect(typography[variant]).toEqual({ fontFamily, fontSize, lineHeight });
+  });
+});
