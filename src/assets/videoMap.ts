@@ -1,0 +1,3 @@
+import { assetMap } from './assetMap';
+
+export const videos: Readonly<Record<string, number>> = assetMap({});
