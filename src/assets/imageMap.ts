@@ -37,7 +37,7 @@ const files = {
   'wendell-brisket.webp': require('./images/wendell-brisket.webp'),
   'zephyr-nightingale.webp': require('./images/zephyr-nightingale.webp'),
   'astra-vey': require('./images/astra-vey.webp'),
-  'grizzle': require('./images/grizzle.webp'),
+  'grumbold': require('./images/grumbold.webp'),
   'gubbo': require('./images/gubbo.webp'),
   'ines-maravel-the-lantern-queen': require('./images/ines-maravel-the-lantern-queen.webp'),
   'kip-tumbleweed': require('./images/kip-tumbleweed.webp'),

@@ -34,7 +34,7 @@ export const THUMBHASHES: Readonly<Record<VoicePictureKey, string>> = {
   'wendell-brisket.webp': 'EwYKDwA4aZd5iHeAfIl3x1eHBVc2oC4L',
   'zephyr-nightingale.webp': 'HecGDwQoeah8lneQi3iIt2eHZoBau44P',
   'astra-vey': 'W9kFHwIMd6eLd4hxjHeHyEh3VR+VxFAG',
-  'grizzle': 'k1YGFwQKyGh7h3dzi4Z4iHh2KcCHSm8K',
+  'grumbold': '2GkGDwI3mlmHZniAe3SHmHeHqV+Zln8I',
   'gubbo': 'GIkGJwIvqGlDh3eAfKV4mGl4+Bhjx68M',
   'ines-maravel-the-lantern-queen': '3QkGHwQ/iJeMdohxe7eJxzd3BCiCcDIG',
   'kip-tumbleweed': 'VHgFFwItdadYiHhgjYiIx1l5BdmfOSAA',

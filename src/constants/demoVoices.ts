@@ -322,8 +322,8 @@ export const DEMO_VOICES: readonly DemoVoice[] = [
     voice_card_url: '/tts_inference_output/d/9/c/greeting_d9c04630-76a2-469e-9001-cafab9bebaf3.wav',
   },
   {
-    picture: 'grizzle',
-    title: 'Grizzle',
+    picture: 'grumbold',
+    title: 'Grumbold',
     id: 'KuM4FkLgoMl6SNQf3FqC',
     model_token: 'TM:2emswu0ci7lu',
     is_demo_model: false,
@@ -331,13 +331,13 @@ export const DEMO_VOICES: readonly DemoVoice[] = [
     positive_count: 12,
     example_prompts: [
       "Who's that trip-trapping over my bridge? Pay the toll or turn around!",
-      'Grizzle is hungry. Grizzle wants soup. Nobody ever brings Grizzle soup.',
+      'Grumbold is hungry. Grumbold wants soup. Nobody ever brings Grumbold soup.',
       'The toll is three shiny buttons and one very good joke. The joke had better be good.',
-      'Grizzle is not scary. Grizzle is misunderstood.',
+      'Grumbold is not scary. Grumbold is misunderstood.',
       "Go away! And close the gate behind you, there's a draught.",
     ],
     voice_card_text:
-      "Hrrm. Grizzle heard it is {{fullname}}'s birthday. Grizzle does not usually let anyone cross the bridge for free, but today is special. Cross, eat cake, and be merry. Grizzle will guard the presents. Grizzle promises not to eat them.",
+      "Hrrm. Grumbold heard it is {{fullname}}'s birthday. Grumbold does not usually let anyone cross the bridge for free, but today is special. Cross, eat cake, and be merry. Grumbold will guard the presents. Grumbold promises not to eat them.",
     voice_card_url: '/tts_inference_output/c/d/7/greeting_cd717f93-7016-4b77-b4f6-180cc031e4a0.wav',
   },
   {

@@ -40,7 +40,7 @@ export const VOICE_PICTURES: readonly VoicePicture[] = [
   webp('wendell-brisket', 'WB'),
   webp('zephyr-nightingale', 'ZN'),
   bare('astra-vey', 'AV'),
-  bare('grizzle', 'G'),
+  bare('grumbold', 'G'),
   bare('gubbo', 'G'),
   bare('ines-maravel-the-lantern-queen', 'IM'),
   bare('kip-tumbleweed', 'KT'),
