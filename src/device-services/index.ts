@@ -1,0 +1,10 @@
+export { Clipboard } from './Clipboard';
+export { Haptics } from './Haptics';
+export type { NotificationFeedback } from './Haptics';
+export { Permissions } from './Permissions';
+export type { PermissionResult } from './Permissions';
+export { useKeepAwake } from './useKeepAwake';
+export { localize } from './localize';
+export type { LanguageMatch } from './localize';
+export { FileSystem } from './FileSystem';
+export type { FileInfo, FileSystemFacade } from './FileSystem';

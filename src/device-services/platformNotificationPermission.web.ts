@@ -1,0 +1,1 @@
+export { browserNotificationPermission as platformNotificationPermission } from './browserNotificationPermission';
