@@ -1,0 +1,2 @@
+export { Check } from './Check';
+export type { CheckLook, CheckProps } from './Check';

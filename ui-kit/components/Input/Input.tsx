@@ -1,0 +1,124 @@
+import { useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { usePimbraTheme } from '../../theme/usePimbraTheme';
+import { BORDER_RADIUS, SPACING, typography, type IconName } from '../../tokens';
+import { CircleProgress } from '../CircleProgress';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
+import { getCalculatedState, hasText, INPUT_LOOKS, INPUT_SIZES, STATE_MARKS, type InputLook, type InputSize } from './input-looks';
+
+export interface TrailingArtwork {
+  name?: IconName;
+  onPress?: () => void;
+}
+
+export interface InputProps extends Omit<TextInputProps, 'style'> {
+  size?: InputSize;
+  state?: InputLook;
+  leadingArtwork?: IconName;
+  leadingLabel?: string;
+  trailingArtwork?: TrailingArtwork;
+  trailingLabel?: string;
+  /** The box around the text input. */
+  style?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+}
+
+export function Input({
+  size = 'medium',
+  state = 'default',
+  editable = true,
+  leadingArtwork,
+  leadingLabel,
+  trailingArtwork,
+  trailingLabel,
+  placeholder,
+  value,
+  onChangeText,
+  style,
+  inputStyle,
+  ref,
+  ...rest
+}: InputProps) {
+  const { theme } = usePimbraTheme();
+  const [isFocused, setIsFocused] = useState(false);
+  const look = INPUT_LOOKS[getCalculatedState({ state, isFocused, value, editable })];
+  const row = INPUT_SIZES[size];
+  const { fontFamily, fontSize } = typography[row.textVariant];
+  const mark = STATE_MARKS[state];
+  const trailingPress = trailingArtwork?.onPress;
+
+  return (
+    <View
+      style={[
+        styles.box,
+        { height: row.height, borderColor: theme[look.border], backgroundColor: theme[look.background] },
+        style,
+      ]}
+    >
+      {leadingArtwork ? <Icon name={leadingArtwork} size={24} style={styles.leading} /> : null}
+      {leadingLabel ? (
+        <Text variant={row.labelVariant} style={styles.leading}>
+          {leadingLabel}
+        </Text>
+      ) : null}
+      <TextInput
+        placeholderTextColor={theme['content-tertiary']}
+        selectionColor={theme['content-primary']}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => setIsFocused(false)}
+        editable={editable}
+        placeholder={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        {...rest}
+        ref={ref}
+        style={[styles.input, { color: theme['content-primary'], fontFamily, fontSize }, inputStyle]}
+      />
+      {isFocused && hasText(value) ? (
+        <Icon
+          name="solid-x-circle"
+          size={24}
+          accessibilityLabel="Clear"
+          onPress={() => onChangeText?.('')}
+          style={styles.trailing}
+        />
+      ) : null}
+      {trailingLabel ? (
+        <Text variant={row.labelVariant} style={styles.trailing}>
+          {trailingLabel}
+        </Text>
+      ) : null}
+      {trailingArtwork?.name ? (
+        <Icon
+          name={trailingArtwork.name}
+          size={row.artworkSize}
+          onPress={typeof trailingPress === 'function' ? () => trailingPress() : undefined}
+          style={styles.trailing}
+        />
+      ) : null}
+      {mark ? <Icon name={mark.name} color={mark.color} size={row.artworkSize} style={styles.trailing} /> : null}
+      {state === 'loading' ? (
+        <CircleProgress size="xsmall" colors={['background-primary', 'accent']} style={styles.spinner} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: BORDER_RADIUS.sm },
+  leading: { marginLeft: SPACING.md },
+  input: { flex: 1, paddingHorizontal: SPACING.md, paddingVertical: 0 },
+  trailing: { marginRight: SPACING.md },
+  spinner: { marginRight: SPACING['2xs'] },
+});
