@@ -1,0 +1,50 @@
+// In-page probes that tell a font that really drew from a fallback that only looks like it did.
+import type { Page } from 'playwright-core';
+
+const FALLBACKS = ['serif', 'sans-serif', 'monospace'];
+
+export interface InkReport {
+  /** Dark pixels of the text drawn in the font under test. */
+  ink: number;
+  /** Fallback families whose drawing is pixel for pixel the same as the font under test. */
+  sameAs: string[];
+}
+
+// Kept as page source text: the test runner's transpiler would add helpers the page does not have.
+const INK_PROBE = `({ family, text, fallbacks }) => {
+  const draw = (font) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 80;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.fillStyle = '#000';
+    context.font = font;
+    context.fillText(text, 8, 60);
+    return context.getImageData(0, 0, canvas.width, canvas.height).data;
+  };
+  const pixels = draw('48px "' + family + '"');
+  let ink = 0;
+  for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 128) ink += 1;
+  const same = (other) => other.every((value, i) => value === pixels[i]);
+  return { ink, sameAs: fallbacks.filter((fallback) => same(draw('48px ' + fallback))) };
+}`;
+
+const FACES_PROBE = `async () => {
+  await document.fonts.ready;
+  const faces = {};
+  document.fonts.forEach((face) => { faces[face.family.replace(/^["']|["']$/g, '')] = face.status; });
+  return faces;
+}`;
+
+/** Draws `text` in `family` and in each generic fallback on a canvas and compares the pixels. */
+export function inkOf(page: Page, family: string, text: string): Promise<InkReport> {
+  const args = JSON.stringify({ family, text, fallbacks: FALLBACKS });
+  return page.evaluate(`(${INK_PROBE})(${args})`);
+}
+
+/** Font faces the page registered, by family, with their load status. */
+export function fontFaces(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(`(${FACES_PROBE})()`);
+}
