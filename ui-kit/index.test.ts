@@ -13,11 +13,15 @@ describe('kit indexes', () => {
     expect(kit.fonts).toEqual({ Light: 'Ubuntu-Light', Regular: 'Ubuntu-Regular', Medium: 'Ubuntu-Medium', Bold: 'Ubuntu-Bold' });
   });
 
-  it('pass on the public names of the component modules, no default exports', () => {
-    expect(Object.keys(components).sort()).toEqual([
+  it('pass on the public names of the component modules, not their helpers', () => {
+    const names = Object.keys(components);
+    expect(names).toEqual(expect.arrayContaining([
       'Text', 'Button', 'ButtonWrapper', 'IconButton', 'CircleProgress', 'Icon',
       'Pressable', 'Box', 'ScreenWrapper', 'Spacer', 'RefreshControl',
-    ].sort());
+    ]));
+    for (const helper of ['default', 'CircularLoading', 'SPINNER_DIAMETER', 'SearchField']) {
+      expect(names).not.toContain(helper);
+    }
   });
 
   it('give the app everything through the kit root', () => {

@@ -1,4 +1,4 @@
-// Modules in the kit's published order; the rows, fields, sheets and effects join as they land.
+// Modules in the kit's published order; the ones still to come join in their places as they land.
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Button, ButtonWrapper, IconButton } from './Button';
@@ -16,8 +16,24 @@ export type {
 } from './Button';
 export { CircleProgress } from './CircleProgress';
 export type { CircleProgressProps, SpinnerColors, SpinnerSize } from './CircleProgress';
+export { Switch } from './Switch';
+export type { ControlState, SwitchProps } from './Switch';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';
+export { Check } from './Check';
+export type { CheckLook, CheckProps } from './Check';
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';
+export { SectionHeader } from './SectionHeader';
+export type { SectionHeaderLayout, SectionHeaderProps } from './SectionHeader';
+export { Input, INPUT_SIZE } from './Input';
+export type { InputLook, InputProps, InputSize, TrailingArtwork } from './Input';
+export { PagerTab, PagerTabItem } from './PagerTab';
+export type { PagerTabBehaviour, PagerTabItemProps, PagerTabOption, PagerTabProps } from './PagerTab';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { Options, OptionItem } from './Options';
+export type { OptionItemProps, OptionRecord, OptionsProps } from './Options';
 export { Pressable } from './Pressable';
 export type { PressableProps } from './Pressable';
 export { Box } from './Box';
