@@ -10,8 +10,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'quorvel',
-  ios: { bundleIdentifier: 'com.calbrenn.murvane', supportsTablet: false },
-  android: { package: 'com.calbrenn.murvane' },
+  ios: { bundleIdentifier: 'com.calbrenn.murvane.ios', supportsTablet: false },
+  android: { package: 'com.calbrenn.murvaneclone.android' },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-font', 'expo-splash-screen'],
 };
