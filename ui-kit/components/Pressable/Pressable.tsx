@@ -49,6 +49,7 @@ export function Pressable({
     const notify = typeof done === 'function' ? () => done(event) : null;
     scale.set(
       withTiming(to, { duration }, () => {
+        'worklet';
         if (notify) scheduleOnRN(notify);
       }),
     );
