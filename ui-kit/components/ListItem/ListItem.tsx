@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { usePimbraTheme } from '../../theme/usePimbraTheme';
+import { SPACING, dw, type IconName } from '../../tokens';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+import { LabelTrailing } from './LabelTrailing';
+import {
+  LIST_ITEM_ICON_SIZE,
+  rowColors,
+  rowPressHandler,
+  type ListItemIconSize,
+  type ListItemLayout,
+  type ListItemState,
+} from './list-item-tables';
+import { ListItemTrailing, type TrailingProps } from './ListItemTrailing';
+
+export interface ListItemProps extends Omit<TrailingProps, 'layout' | 'state'> {
+  title?: string;
+  description?: string;
+  /** "none", "custom", or any other value for the icon named by `icon`. */
+  artwork?: 'none' | 'custom' | 'small' | 'medium' | 'large';
+  icon?: IconName;
+  /** The icon's size, whatever `artwork` says. */
+  size?: ListItemIconSize;
+  renderCustomComponent?: () => ReactNode;
+  layout?: ListItemLayout;
+  state?: ListItemState;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ListItem({
+  title,
+  description,
+  artwork = 'none',
+  icon,
+  size,
+  renderCustomComponent,
+  layout = 'simple',
+  state = 'default',
+  style,
+  ...trailing
+}: ListItemProps) {
+  const { theme } = usePimbraTheme();
+  const colors = rowColors(state);
+  const artworkNode =
+    artwork === 'none' ? null : artwork === 'custom' ? (
+      renderCustomComponent?.()
+    ) : (
+      <Icon name={icon as IconName} size={size ? LIST_ITEM_ICON_SIZE[size] : 24} color={colors.title} />
+    );
+
+  return (
+    <Pressable
+      backgroundColor={theme['background-primary']}
+      onPress={rowPressHandler(layout, trailing)}
+      style={[dw.rowHCenterBetween, styles.row, style]}
+    >
+      <View style={[dw.fill, dw.rowHCenter]}>
+        {artwork === 'none' ? null : <View style={styles.artwork}>{artworkNode}</View>}
+        <LabelTrailing title={title} description={description} state={state} style={dw.fill} />
+      </View>
+      <ListItemTrailing {...trailing} layout={layout} state={state} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },
+  artwork: { marginRight: SPACING.md },
+});

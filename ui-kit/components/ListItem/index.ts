@@ -1,0 +1,3 @@
+export { ListItem } from './ListItem';
+export type { ListItemProps } from './ListItem';
+export type { ListItemIconSize, ListItemLayout, ListItemState } from './list-item-tables';

@@ -1,0 +1,3 @@
+export { Menu } from './Menu';
+export type { MenuProps } from './Menu';
+export type { MenuProfile, MenuSection, MenuSize, MenuType } from './menu-tables';
