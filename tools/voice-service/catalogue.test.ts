@@ -1,3 +1,4 @@
+import { DEMO_VOICES } from '../../src/constants/demoVoices';
 import { catalogue, initialsOf, matchesLanguages, searchVoices, voiceFor } from './catalogue';
 
 const ORIGIN = 'http://127.0.0.1:1234';
@@ -54,6 +55,15 @@ describe('voiceFor', () => {
     expect(Object.keys(generic)).toEqual(Object.keys(voices[0]));
     expect(generic.id).toBe('a/b c');
     expect(generic.avatar_url).toBe(`${ORIGIN}/images/avatars/a%2Fb%20c.svg`);
+  });
+
+  it("renders the app's built-in voices under their own title and picture", () => {
+    const [builtIn] = DEMO_VOICES;
+    const voice = voiceFor(builtIn.id, ORIGIN);
+    expect(voice.title).toBe(builtIn.title);
+    expect(voice.model_token).toBe(builtIn.model_token);
+    expect(voice.avatar_url).toMatch(new RegExp(`^${ORIGIN}/images/voices/[a-z0-9-]+\\.webp$`));
+    expect(Object.keys(voice)).toEqual(Object.keys(voices[0]));
   });
 });
 

@@ -1,3 +1,5 @@
+import { DEMO_VOICES, type DemoVoice } from '../../src/constants/demoVoices';
+import { THUMBHASHES } from '../../src/assets/thumbhashes';
 import { promptsFor } from './prompts';
 import { bucketWavPath, stableId, stableModelToken, stableUuid } from './ids';
 import type { Celebrity } from './types';
@@ -90,9 +92,39 @@ export function catalogue(origin: string): Celebrity[] {
   return voices;
 }
 
+/** The app's built-in voices are voices of this service too; their pictures are the app's own files. */
+export const builtInAvatarUrl = (origin: string, picture: string): string =>
+  `${origin}/images/voices/${encodeURIComponent(picture.endsWith('.webp') ? picture : `${picture}.webp`)}`;
+
+function fromBuiltIn(voice: DemoVoice, origin: string): Celebrity {
+  const { negative_count, positive_count } = voice;
+  return {
+    avatar_url: builtInAvatarUrl(origin, voice.picture),
+    example_prompts: [...voice.example_prompts],
+    id: voice.id,
+    ietf_language_tag: 'en',
+    ietf_primary_language_subtag: 'en',
+    is_demo_model: voice.is_demo_model,
+    model_token: voice.model_token,
+    order: 0,
+    thumbhash: THUMBHASHES[voice.picture],
+    title: voice.title,
+    tts_model_type: 'tacotron2',
+    user_rating: positive_count - negative_count,
+    user_ratings: { negative_count, positive_count, total_count: positive_count + negative_count },
+    voice_card_text: voice.voice_card_text,
+    voice_card_url: voice.voice_card_url,
+  };
+}
+
+export function builtInVoice(id: string, origin: string): Celebrity | undefined {
+  const voice = DEMO_VOICES.find((candidate) => candidate.id === id);
+  return voice && fromBuiltIn(voice, origin);
+}
+
 /** The one place that turns a `celebrity_id` into a voice record. */
 export function voiceFor(id: string, origin: string): Celebrity {
-  return catalogue(origin).find((voice) => voice.id === id) ?? genericVoice(id, origin);
+  return catalogue(origin).find((voice) => voice.id === id) ?? builtInVoice(id, origin) ?? genericVoice(id, origin);
 }
 
 export function avatarLook(id: string): AvatarLook {

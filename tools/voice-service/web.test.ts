@@ -36,6 +36,13 @@ describe('voice pictures', () => {
     expect(unknown.text).not.toContain('<script>');
   });
 
+  it('serves the pictures of the built-in voices and nothing outside them', async () => {
+    const picture = await send(`${service().origin}/images/voices/orrin-vale.webp`);
+    expect(picture.status).toBe(200);
+    expect(picture.headers.get('content-type')).toBe('image/webp');
+    expect((await send(`${service().origin}/images/voices/..%2F..%2Fpackage.json`)).status).toBe(404);
+  });
+
   it.each(['/images/avatars/a/b.svg', '/images/avatars/x.png', '/images/apps/nothing-icon.png'])('answers 404 for %s', async (path) => {
     expect((await send(`${service().origin}${path}`)).status).toBe(404);
   });

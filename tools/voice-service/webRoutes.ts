@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { appSeed, showcaseApps } from './apps';
 import { serveWav } from './bucket';
 import { avatarLook } from './catalogue';
@@ -32,6 +35,22 @@ function appPicture(file: string): Reply {
   return { status: 200, body: png, type: 'image/png', headers: { 'Cache-Control': 'public, max-age=3600' } };
 }
 
+const VOICE_PICTURES = join(__dirname, '..', '..', 'src', 'assets', 'images');
+
+function voicePicture(file: string): Reply {
+  if (!/^[a-z0-9-]+\.webp$/.test(file)) throw new HttpError(404, 'No such picture.');
+  let webp = pictures.get(file);
+  if (!webp) {
+    try {
+      webp = readFileSync(join(VOICE_PICTURES, file));
+    } catch {
+      throw new HttpError(404, 'No such picture.');
+    }
+    pictures.set(file, webp);
+  }
+  return { status: 200, body: webp, type: 'image/webp', headers: { 'Cache-Control': 'public, max-age=3600' } };
+}
+
 function share(ctx: RequestContext, raw: string): Reply {
   const job = ctx.state.jobStore.findByShareId(decodeSegment(raw));
   if (!job) return html(404, htmlPage('Not found', paragraph('This clip does not exist or is not ready yet.')));
@@ -53,6 +72,7 @@ const PREFIXED: [string, (ctx: RequestContext, rest: string) => Reply][] = [
     return { status: 200, body: avatarSvg(avatarLook(decodeSegment(rest.slice(0, -4)))), type: 'image/svg+xml' };
   }],
   ['/images/apps/', (_ctx, rest) => appPicture(rest)],
+  ['/images/voices/', (_ctx, rest) => voicePicture(decodeSegment(rest))],
   ['/share/', (ctx, rest) => {
     if (!rest || rest.includes('/')) throw new HttpError(404, 'No such page.');
     return share(ctx, rest);
