@@ -1,0 +1,45 @@
+import { crash } from '@/lib/crash';
+import { getAllDeviceInfo } from '@/lib/device';
+
+import type { AnalyticsEventName, AnalyticsEvents } from './events';
+import { createLocalAnalytics } from './local';
+import type { AnalyticsAdapter } from './types';
+
+// Native builds would plug the analytics vendor's adapter in here; until then they use the local one too.
+let adapter: AnalyticsAdapter = createLocalAnalytics();
+
+/** Replaces the analytics service, for tests and for a vendor adapter. */
+export function setAnalyticsAdapter(next: AnalyticsAdapter): void {
+  adapter = next;
+}
+
+// Analytics is best effort: a failing service never reaches the caller.
+async function quietly(run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch {
+    // Dropped.
+  }
+}
+
+/** Makes the device's id the user of analytics and of the crash reporter, and its facts their properties. */
+export async function initAnlytics(): Promise<void> {
+  try {
+    const info = await getAllDeviceInfo();
+    await quietly(() => adapter.setUserId(info.uniqueId));
+    await quietly(() => adapter.setUserProperties(info));
+    await crash.setUserId(info.uniqueId);
+    await crash.setAttributes(info);
+  } catch {
+    // Without the device record nothing is set in this launch.
+  }
+}
+
+export function logEvent<E extends AnalyticsEventName>(name: E, params: AnalyticsEvents[E]): void {
+  void quietly(() => adapter.logEvent(name, params));
+}
+
+/** Resolves once the service has taken the view; screen name and class are both the route's name. */
+export function logScreenView(name: string): Promise<void> {
+  return quietly(() => adapter.logScreenView({ screen_name: name, screen_class: name }));
+}

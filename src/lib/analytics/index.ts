@@ -1,0 +1,3 @@
+export * from './analytics';
+export * from './events';
+export * from './types';

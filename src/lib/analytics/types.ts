@@ -1,0 +1,9 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+/** What the app needs of an analytics service. */
+export interface AnalyticsAdapter {
+  setUserId(id: string): Promise<void>;
+  setUserProperties(properties: Record<string, string>): Promise<void>;
+  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;
+}

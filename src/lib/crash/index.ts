@@ -1,0 +1,2 @@
+export * from './crash';
+export * from './types';
