@@ -1,0 +1,2 @@
+export { DotBadge } from './DotBadge';
+export type { DotBadgeProps } from './DotBadge';
