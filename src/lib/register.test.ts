@@ -1,0 +1,222 @@
+import { Platform } from 'react-native';
+
+import { startApiHarness, type ApiHarness } from '@/api/testHarness';
+import { createMemoryNotificationPermission } from '@/device-services/memoryNotificationPermission';
+import { setNotificationPermissionBackend } from '@/device-services/Permissions';
+import { setAuthAdapter } from '@/lib/auth';
+import { createMemoryAuth, type MemoryAuth } from '@/lib/auth/memory';
+import { setCrashAdapter } from '@/lib/crash';
+import { createMemoryCrash, type MemoryCrash } from '@/lib/crash/memory';
+import type { DeviceInfo } from '@/lib/device';
+import { setPushAdapter } from '@/lib/messaging';
+import { createMemoryPush, type MemoryPush } from '@/lib/messaging/memory';
+import type { CannedAnswer } from '../../tools/voice-service';
+
+jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn() }));
+
+type Register = typeof import('./register');
+
+const mockDeviceInfo = jest.requireMock<{ getAllDeviceInfo: jest.Mock<Promise<Partial<DeviceInfo>>> }>('@/lib/device');
+
+let h: ApiHarness;
+let register: Register;
+let auth: MemoryAuth;
+let push: MemoryPush;
+let crash: MemoryCrash;
+
+beforeAll(async () => {
+  h = await startApiHarness();
+  // Loaded after the harness has pointed the client at the stand-in.
+  register = require('./register');
+});
+afterAll(() => h.service.close());
+
+beforeEach(() => {
+  h.reset();
+  auth = createMemoryAuth();
+  push = createMemoryPush();
+  crash = createMemoryCrash();
+  setAuthAdapter(auth);
+  setPushAdapter(push);
+  setCrashAdapter(crash);
+  push.setToken('push-token-1');
+  jest.replaceProperty(Platform, 'OS', 'ios');
+  mockDeviceInfo.getAllDeviceInfo.mockResolvedValue({ uniqueId: 'device-1', appVersion: '1.9.0' });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setNotificationPermissionBackend();
+});
+
+const launch = () => register.refetchAuth();
+const registrations = () => h.requests().filter((r) => r.path === '/v3/auth/register');
+const recorded = () => crash.errors.map((e) => e.message);
+const answerRegistration = (answer: CannedAnswer) =>
+  h.service.control.setNextAnswer({ path: '/v3/auth/register', answer });
+
+describe('refetchAuth', () => {
+  it.each(['ios', 'android'] as const)('on a first launch on %s signs in, then registers with both fields', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setNotificationPermissionBackend(createMemoryNotificationPermission('granted'));
+
+    await launch();
+
+    expect(auth.signInCalls).toBe(1);
+    expect(registrations()).toHaveLength(1);
+    const [request] = registrations();
+    expect(request.body).toEqual({ uniqueId: 'device-1', fcmToken: 'push-token-1' });
+    // The registration leaves only after the sign-in, so it carries its token.
+    expect(request.headers.authorization).toBe(`Bearer ${await auth.getIdToken()}`);
+    expect(h.storage.getItem('authenticated')).toBe(true);
+    expect(recorded()).toEqual([]);
+  });
+
+  it('on a second launch makes no sign-in call, no permission request and no registration', async () => {
+    await launch();
+    const before = { signIns: auth.signInCalls, asks: push.permissionRequests, sent: h.requests().length };
+
+    await launch();
+
+    expect({ signIns: auth.signInCalls, asks: push.permissionRequests, sent: h.requests().length }).toEqual(before);
+  });
+
+  it.each([
+    ['android', () => setNotificationPermissionBackend(createMemoryNotificationPermission('denied'))],
+    ['ios', () => push.setAuthorization('denied')],
+  ] as const)('registers with uniqueId alone when %s refuses the permission', async (os, refuse) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    refuse();
+
+    await launch();
+
+    expect(registrations()[0].body).toEqual({ uniqueId: 'device-1' });
+    expect(push.tokenReads).toBe(0);
+    expect(h.storage.getItem('authenticated')).toBe(true);
+  });
+
+  it('records "fcmTokenError" and registers without a token when the token is unreadable', async () => {
+    push.setToken(new Error('SERVICE_NOT_AVAILABLE'));
+
+    await launch();
+
+    expect(crash.errors).toEqual([{ message: 'fcmTokenError', jsErrorName: undefined }]);
+    expect(registrations()[0].body).toEqual({ uniqueId: 'device-1' });
+    expect(h.storage.getItem('authenticated')).toBe(true);
+  });
+
+  it('leaves "authenticated" unset when the answer is not a success, and starts over next launch', async () => {
+    answerRegistration({ kind: 'status', status: 200, body: { status: 'pending' } });
+
+    await launch();
+    expect(h.storage.getItem('authenticated')).toBeUndefined();
+    expect(recorded()).toEqual([]);
+
+    await launch();
+    expect(push.permissionRequests).toBe(2);
+    expect(registrations()).toHaveLength(2);
+    expect(h.storage.getItem('authenticated')).toBe(true);
+  });
+
+  it.each([
+    ['an error answer', { kind: 'status', status: 404, body: { code: 'no_device', error: 'Unknown device', type: 'x' } }, 'no_device_Unknown device_onAuth'],
+    ['an error answer without a code', { kind: 'status', status: 400, body: { error: 'bad_request', message: 'Nope' } }, 'ERR_BAD_REQUEST_bad_request_onAuth'],
+  ] as const)('records the failure text of %s', async (_case, answer, text) => {
+    answerRegistration(answer);
+
+    await expect(launch()).resolves.toBeUndefined();
+
+    expect(recorded()).toEqual([text]);
+    expect(h.storage.getItem('authenticated')).toBeUndefined();
+  });
+
+  it("records a registration without connection with the client's failure code", async () => {
+    answerRegistration({ kind: 'drop' });
+
+    await launch();
+
+    expect(recorded()).toHaveLength(1);
+    expect(recorded()[0]).toMatch(/^(ECONNRESET|ERR_NETWORK)_.+_onAuth$/);
+  });
+
+  it('lets the client act on a 403 first, then records the failure', async () => {
+    answerRegistration({ kind: 'status', status: 403 });
+
+    await launch();
+
+    expect(h.toasts.map((t) => t.message)).toEqual(['Your session has expired. Please login again.']);
+    expect(h.stores.useAppState.getState().isOnboardCompleted).toBe(false);
+    expect(recorded()).toEqual([expect.stringMatching(/_onAuth$/)]);
+    expect(h.storage.getItem('authenticated')).toBeUndefined();
+  });
+
+  it('stops without a record or a request when the sign-in fails', async () => {
+    auth.failNextSignIn(new Error('auth/network-request-failed'));
+
+    await expect(launch()).resolves.toBeUndefined();
+
+    expect(push.permissionRequests).toBe(0);
+    expect(h.requests()).toEqual([]);
+    expect(recorded()).toEqual([]);
+  });
+
+  it.each([
+    ['the permission request', () => jest.spyOn(push, 'requestPermission').mockRejectedValue(new Error('no activity'))],
+    ['the device information', () => mockDeviceInfo.getAllDeviceInfo.mockRejectedValue(new Error('no device'))],
+  ])('drops a failure of %s without a record or a registration', async (_case, breakIt) => {
+    breakIt();
+
+    await expect(launch()).resolves.toBeUndefined();
+
+    expect(registrations()).toEqual([]);
+    expect(recorded()).toEqual([]);
+  });
+
+  it('signs in and registers anew after the logout stored false', async () => {
+    await launch();
+    await auth.signOut();
+    h.storage.setItem('authenticated', false);
+
+    await launch();
+
+    expect(auth.signInCalls).toBe(2);
+    expect(registrations()).toHaveLength(2);
+    expect(h.storage.getItem('authenticated')).toBe(true);
+  });
+});
+
+describe('updateFcmToken', () => {
+  beforeEach(() => auth.seedUser({ uid: 'listener', isAnonymous: true }));
+
+  const updates = () => h.requests().filter((r) => r.path === '/v3/fcm/update');
+
+  it('sends the token and resolves true on success', async () => {
+    await expect(register.updateFcmToken()).resolves.toBe(true);
+    expect(updates().map((r) => r.body)).toEqual([{ fcmToken: 'push-token-1' }]);
+  });
+
+  it.each([
+    ['the permission is refused', () => push.setAuthorization('denied')],
+    ['there is no token', () => push.setToken('')],
+  ])('resolves false without a request when %s', async (_case, arrange) => {
+    arrange();
+    await expect(register.updateFcmToken()).resolves.toBe(false);
+    expect(updates()).toEqual([]);
+  });
+
+  it('resolves false when the answer is not a success', async () => {
+    h.service.control.setNextAnswer({ path: '/v3/fcm/update', answer: { kind: 'status', status: 200, body: { status: 'no' } } });
+    await expect(register.updateFcmToken()).resolves.toBe(false);
+  });
+
+  it('fails, unrecorded, when the token cannot be read', async () => {
+    push.setToken(new Error('SERVICE_NOT_AVAILABLE'));
+    await expect(register.updateFcmToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    expect(updates()).toEqual([]);
+    expect(recorded()).toEqual([]);
+  });
+
+  it('fails with the error record when the request fails', async () => {
+    h.service.control.setNextAnswer({ path: '/v3/fcm/update', answer: { kind: 'status', status: 500 } });
+    await expect(register.updateFcmToken()).rejects.toMatchObject({ status: 500, endPoint: '/fcm/update' });
+  });
+});
