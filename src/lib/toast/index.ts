@@ -1,0 +1,4 @@
+export * from './colors';
+export * from './queue';
+export * from './showToast';
+export * from './ToastHost';
