@@ -1,0 +1,25 @@
+// A lone surrogate (half of a pasted emoji) would make encodeURIComponent throw.
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    const isHigh = unit >= 0xd800 && unit <= 0xdbff;
+    const isLow = unit >= 0xdc00 && unit <= 0xdfff;
+    const next = text.charCodeAt(i + 1);
+    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else {
+      out += isHigh || isLow ? '\ufffd' : text[i];
+    }
+  }
+  return out;
+}
+
+/** UTF-8 percent-encoding of RFC 3986: only unreserved characters stay as they are. */
+export function encodeRfc3986(text: string): string {
+  return encodeURIComponent(wellFormed(text)).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
