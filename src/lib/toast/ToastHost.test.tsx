@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { THEME } from '@ui-kit/tokens';
 
 import { showToast } from './showToast';
 import { ToastHost } from './ToastHost';
@@ -14,7 +17,9 @@ describe('ToastHost', () => {
       showToast({ message: 'second', status: 'success' });
     });
     expect(screen.getByText('first')).toBeTruthy();
-    expect(screen.getByTestId('toast-danger')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('toast-danger').props.style).backgroundColor).toBe(
+      THEME.light['background-negative'],
+    );
     expect(screen.queryByText('second')).toBeNull();
 
     act(() => jest.advanceTimersByTime(1000 + 300));

@@ -53,8 +53,9 @@ export type ToastHostProps = {
 /** Drawn once, last in the root, so toasts stay above every screen. */
 export function ToastHost({ config }: ToastHostProps) {
   const fallback = useToastConfig();
+  const { top } = usePimbraTheme();
   useEffect(() => toastQueue.attach(presentWithToastMessage), []);
-  return <Toast config={config ?? fallback} />;
+  return <Toast config={config ?? fallback} topOffset={top + SPACING.xs} />;
 }
 
 const styles = StyleSheet.create({
