@@ -28,6 +28,8 @@ async function main() {
     webUrl: origin,
     remoteConfigUrl: `${origin}/remote-config`,
   });
+  // Test-only hooks (such as delivering a push message) exist only in this build.
+  env.EXPO_PUBLIC_E2E = '1';
 
   const previews = readdirSync(join(root, 'e2e', 'preview')).filter((name) => /^[A-Z]\w*\.tsx$/.test(name));
   console.log('Building the web app for the browser tests…');
