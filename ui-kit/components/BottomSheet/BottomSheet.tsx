@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { usePimbraTheme } from '../../theme/usePimbraTheme';
+import { SPACING } from '../../tokens';
+import { Modal } from '../Modal';
+import { splitSheetProps, useSheetHandle, type SheetProps } from '../Sheet';
+
+export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
+  const { theme, bottom } = usePimbraTheme();
+  const { card, presenter } = splitSheetProps(props);
+  const { visible, close, backdropPress } = useSheetHandle(ref, onBackdropPress);
+  // An owner's style replaces the bottom placement as a whole.
+  const cardStyle = card.style ?? [styles.card, { paddingBottom: bottom + SPACING.lg }];
+
+  return (
+    <ReactNativeModal
+      {...presenter}
+      style={styles.presenter}
+      backdropColor={theme['background-overlay-dark']}
+      // The token carries its own transparency.
+      backdropOpacity={1}
+      isVisible={visible}
+      swipeDirection="down"
+      onSwipeComplete={close}
+      onBackdropPress={backdropPress}
+    >
+      <Modal {...card} style={cardStyle} />
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  presenter: { margin: 0 },
+  card: { position: 'absolute', bottom: 0, width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+});

@@ -1,0 +1,2 @@
+export { BottomSheet } from './BottomSheet';
+export type { SheetHandle, SheetProps as BottomSheetProps } from '../Sheet';

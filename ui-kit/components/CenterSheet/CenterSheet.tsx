@@ -1,0 +1,35 @@
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+
+import { usePimbraTheme } from '../../theme/usePimbraTheme';
+import { Modal } from '../Modal';
+import { splitSheetProps, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
+
+/** One shared handle slot, made when the kit loads. */
+export const centerSheetRef = createRef<SheetHandle>();
+
+export function CenterSheet({ ref, onBackdropPress, ...props }: SheetProps) {
+  const { theme } = usePimbraTheme();
+  const { card: { style, ...card }, presenter } = splitSheetProps(props);
+  const { visible, close, backdropPress } = useSheetHandle(ref, onBackdropPress);
+  // Without a style of the owner, the presenter keeps its own margins.
+  const presenterStyle = style === undefined ? {} : { style };
+
+  return (
+    <ReactNativeModal
+      {...presenter}
+      {...presenterStyle}
+      backdropColor={theme['background-overlay-dark']}
+      backdropOpacity={1}
+      isVisible={visible}
+      swipeDirection="down"
+      onSwipeComplete={close}
+      onBackdropPress={backdropPress}
+    >
+      <Modal {...card} style={styles.card} />
+    </ReactNativeModal>
+  );
+}
+
+const styles = StyleSheet.create({ card: { alignSelf: 'center' } });

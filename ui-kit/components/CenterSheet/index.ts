@@ -1,0 +1,2 @@
+export { CenterSheet, centerSheetRef } from './CenterSheet';
+export type { SheetHandle, SheetProps as CenterSheetProps } from '../Sheet';

@@ -1,0 +1,11 @@
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { ModalOverlay } from './ModalOverlay';
+export type { ModalOverlayProps } from './ModalOverlay';
+export { ModalSheet } from './ModalSheet';
+export { ModalTitle } from './ModalTitle';
+export type { ModalTitleProps } from './ModalTitle';
+export { ModalDescription } from './ModalDescription';
+export type { ModalDescriptionProps } from './ModalDescription';
+export { ModalButton } from './ModalButton';
+export type { ModalButtonProps } from './ModalButton';

@@ -1,0 +1,3 @@
+export { splitSheetProps } from './sheet-props';
+export type { PresenterSettings, SheetHandle, SheetProps } from './sheet-props';
+export { useSheetHandle } from './useSheetHandle';
