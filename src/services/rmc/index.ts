@@ -1,0 +1,2 @@
+export * from './rmc';
+export * from './types';
