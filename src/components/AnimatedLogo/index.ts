@@ -1,0 +1,2 @@
+export { AnimatedLogo } from './AnimatedLogo';
+export type { AnimatedLogoProps } from './AnimatedLogo';

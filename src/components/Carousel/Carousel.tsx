@@ -1,0 +1,63 @@
+import { Fragment, useMemo, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { SCREEN_WIDTH } from '@ui-kit';
+
+import { Indicators } from '../Indicators';
+
+const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
+
+export type CarouselItemInfo<T> = { item: T; index: number; translateX: SharedValue<number> };
+
+export type CarouselProps<T> = Omit<ScrollViewProps, 'children'> & {
+  data: readonly T[];
+  renderItem: (info: CarouselItemInfo<T>) => ReactNode;
+  /** Distance between two snap points; one screen width when absent. */
+  itemWidth?: number;
+  displayIndicators?: boolean;
+  indicatorContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<ComponentRef<typeof ScrollView>>;
+};
+
+export function Carousel<T>({
+  data,
+  renderItem,
+  itemWidth = SCREEN_WIDTH,
+  displayIndicators = false,
+  indicatorContainerStyle,
+  ref,
+  ...scrollViewProps
+}: CarouselProps<T>) {
+  const translateX = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      translateX.set(event.contentOffset.x);
+    },
+  });
+  const snapToOffsets = useMemo(() => data.map((_, index) => index * itemWidth), [data, itemWidth]);
+
+  return (
+    <View>
+      <AnimatedScrollView
+        {...scrollViewProps}
+        ref={ref}
+        horizontal
+        snapToOffsets={snapToOffsets}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {data.map((item, index) => (
+          <Fragment key={index}>{renderItem({ item, index, translateX })}</Fragment>
+        ))}
+      </AnimatedScrollView>
+      {displayIndicators && (
+        <Indicators translateX={translateX} dataLength={data.length} style={indicatorContainerStyle} />
+      )}
+    </View>
+  );
+}

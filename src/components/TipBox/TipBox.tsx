@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { useTranslation } from '@/accessors/useTranslation';
+import { BORDER_RADIUS, Box, SCREEN_WIDTH, SPACING, Text } from '@ui-kit';
+
+import { Carousel, type CarouselProps } from '../Carousel';
+import { WRITING_TIPS, type WritingTip } from './tips';
+
+export type TipBoxProps = Omit<
+  CarouselProps<WritingTip>,
+  'data' | 'renderItem' | 'itemWidth' | 'displayIndicators' | 'indicatorContainerStyle'
+>;
+
+// Looks its texts up on every draw, so a change of language shows without remounting the carousel.
+function TipCard({ tip }: { tip: WritingTip }) {
+  const { t } = useTranslation();
+  return (
+    <Box backgroundColor="background-tertiary" style={styles.card}>
+      <Text variant="small-normal-medium">{t(tip.title)}</Text>
+      <Text variant="small-normal-regular">{t(tip.description)}</Text>
+    </Box>
+  );
+}
+
+export function TipBox(props: TipBoxProps) {
+  return (
+    <Carousel<WritingTip>
+      {...props}
+      data={WRITING_TIPS}
+      itemWidth={SCREEN_WIDTH}
+      displayIndicators
+      indicatorContainerStyle={styles.indicators}
+      renderItem={({ item }) => <TipCard tip={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 142,
+    width: SCREEN_WIDTH - 2 * SPACING.md,
+    marginHorizontal: SPACING.md,
+    padding: SPACING.xs,
+    borderRadius: BORDER_RADIUS.default,
+  },
+  indicators: { marginTop: SPACING['2xs'] },
+});
