@@ -1,0 +1,1 @@
+export { audioFileUrl } from './audioFileUrl';
