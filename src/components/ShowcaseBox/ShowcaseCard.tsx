@@ -1,0 +1,48 @@
+import { Image as NativeImage, StyleSheet, View } from 'react-native';
+
+import type { ShowcaseApp } from '@/types';
+import { BORDER_RADIUS, Pressable, SCREEN_WIDTH, SPACING, Text, usePimbraTheme } from '@ui-kit';
+
+type ShowcaseCardProps = { app: ShowcaseApp; onPress: (app: ShowcaseApp) => void };
+
+export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
+  const { theme } = usePimbraTheme();
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={app.name}
+      onPress={() => onPress(app)}
+      style={[styles.card, { borderColor: theme['border-state-disable'] }]}
+    >
+      <NativeImage
+        source={{ uri: app.cover_image }}
+        resizeMode="cover"
+        style={[styles.cover, { backgroundColor: theme['background-state-disable'] }]}
+      />
+      <View style={styles.info}>
+        <NativeImage source={{ uri: app.icon }} style={[styles.icon, { backgroundColor: theme['border-opaque'] }]} />
+        <View style={styles.texts}>
+          <Text variant="small-none-bold">{app.name}</Text>
+          <Text variant="tiny-normal-regular" numberOfLines={2} style={styles.description}>
+            {app.short_description}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SCREEN_WIDTH - 4 * SPACING.md,
+    marginLeft: SPACING.md,
+    borderWidth: 2,
+    borderRadius: BORDER_RADIUS.sm,
+    overflow: 'hidden',
+  },
+  cover: { width: '100%', height: 150 },
+  info: { height: 72, flexDirection: 'row', alignItems: 'center', padding: SPACING.xs },
+  icon: { width: 40, height: 40, borderRadius: BORDER_RADIUS.sm },
+  texts: { flex: 1, marginLeft: SPACING['2xs'] },
+  description: { marginTop: SPACING['3xs'] },
+});

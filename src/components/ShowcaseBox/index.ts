@@ -1,0 +1,3 @@
+export { ShowcaseBox } from './ShowcaseBox';
+export type { ShowcaseBoxProps } from './ShowcaseBox';
+export { appsQuery } from './appsQuery';
