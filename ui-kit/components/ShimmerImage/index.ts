@@ -1,0 +1,2 @@
+export { ShimmerImage } from './ShimmerImage';
+export type { ShimmerImageProps } from './ShimmerImage';

@@ -1,0 +1,2 @@
+export { SHIMMER_DURATION, ShimmerPlaceholder } from './ShimmerPlaceholder';
+export type { ShimmerPlaceholderProps } from './ShimmerPlaceholder';
