@@ -1,0 +1,12 @@
+export { queryClient } from './queryClient';
+export { device, getAllDeviceInfo } from './device';
+export { crash, recordError } from './crash';
+export { initAnlytics, logEvent, logScreenView } from './analytics';
+export { capitalize, getFromLastChar } from './text';
+export { messaging } from './messaging';
+export { date } from './date';
+export { returnIncluded } from './returnIncluded';
+export { refetchAuth, updateFcmToken } from './register';
+export { cache, cachedUri, removeCache } from './cache';
+export { crypto } from './crypto';
+export { randomRating, rateValue } from './rateValue';
