@@ -6,6 +6,7 @@ export { capitalize, getFromLastChar } from './text';
 export { messaging } from './messaging';
 export { date } from './date';
 export { returnIncluded } from './returnIncluded';
+export { navRef, rootNavigate } from './navigation';
 export { refetchAuth, updateFcmToken } from './register';
 export { cache, cachedUri, removeCache } from './cache';
 export { crypto } from './crypto';
