@@ -1,0 +1,2 @@
+export { PlayButton } from './PlayButton';
+export type { PlayButtonHandle, PlayButtonProps } from './PlayButton';
