@@ -1,0 +1,3 @@
+export { RootProvider } from './RootProvider';
+export { TranslationContext, TranslationProvider } from './TranslationProvider';
+export type { TranslationContextValue } from './TranslationProvider';
