@@ -121,7 +121,7 @@ describe('getAllDeviceInfo', () => {
     setPlatform('web');
     const saved = { app: { ...mockApplication.facts }, device: { ...mockDevice.facts } };
     Object.assign(mockApplication.facts, { nativeApplicationVersion: null, nativeBuildVersion: null, applicationId: null });
-    mockApplication.getInstallationTimeAsync.mockResolvedValueOnce(null);
+    mockApplication.getInstallationTimeAsync.mockResolvedValueOnce(new Date(null as unknown as number));
     mockDevice.getMaxMemoryAsync.mockRejectedValueOnce(unavailable());
     mockDevice.getDeviceTypeAsync.mockRejectedValueOnce(unavailable());
     Object.assign(mockDevice.facts, { totalMemory: null, modelName: null });

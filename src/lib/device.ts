@@ -78,7 +78,11 @@ async function platformId(): Promise<string | null> {
 
 const version = (): string => text(Application.nativeApplicationVersion ?? Constants.expoConfig?.version);
 const buildNumber = (): string => text(Application.nativeBuildVersion);
-const millis = (date: Date | null): string => (date ? String(date.getTime()) : '-1');
+// The web module answers with the epoch (or no time at all) for an unknown moment.
+function millis(date: Date | null): string {
+  const time = date?.getTime();
+  return time !== undefined && Number.isFinite(time) && time > 0 ? String(time) : '-1';
+}
 
 /** The device-information service, for single facts. */
 export const device = {

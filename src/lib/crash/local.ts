@@ -3,7 +3,7 @@ import type { CrashAdapter } from './types';
 type Options = { dev?: boolean; log?: (...args: unknown[]) => void };
 
 // Builds without a crash reporter: reports show on the console while developing and go nowhere in production.
-export function createLocalCrash({ dev = __DEV__, log = console.warn }: Options = {}): CrashAdapter {
+export function createLocalCrash({ dev = __DEV__, log = console.info }: Options = {}): CrashAdapter {
   const say = (...args: unknown[]) => {
     if (dev) log('[crash]', ...args);
   };
