@@ -33,7 +33,7 @@ export function Check({ value, state, onValueChange }: CheckProps) {
       size={32}
       color={color}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value === undefined ? 'mixed' : Boolean(value), disabled: state === 'disabled' }}
+      aria-checked={value === undefined ? 'mixed' : Boolean(value)}
       // An indeterminate box asks for true.
       onPress={() => onValueChange?.(!value)}
     />

@@ -50,6 +50,8 @@ describe('Input', () => {
     const onChangeText = jest.fn();
     renderInput({ value: 'Hello', onChangeText });
     fireEvent(input(), 'focus');
+    expect(StyleSheet.flatten(clearButton()!.props.style)).toMatchObject({ marginEnd: 16 });
+    expect(glyphStyle('solid-x-circle')).toMatchObject({ fontSize: 24, color: light['content-primary'] });
     fireEvent.press(clearButton()!);
     expect(onChangeText).toHaveBeenCalledWith('');
     expect(input().props.value).toBe('Hello');
@@ -84,7 +86,7 @@ describe('Input', () => {
   ])('ends a %s field with its mark, also when not editable', (state, name, color) => {
     renderInput({ state, editable: false, size: 'large' });
     expect(boxStyle().backgroundColor).toBe(light['background-state-disable']);
-    expect(glyphStyle(name)).toMatchObject({ color: light[color], fontSize: 28, marginRight: 16 });
+    expect(glyphStyle(name)).toMatchObject({ color: light[color], fontSize: 28, marginEnd: 16 });
   });
 
   it('ends a loading field with the extra-small spinner', () => {
@@ -105,7 +107,7 @@ describe('Input', () => {
       trailingArtwork: { name: 'solid-bell', onPress },
     });
     expect(boxStyle().height).toBe(56);
-    expect(glyphStyle('search')).toMatchObject({ fontSize: 24, marginLeft: 16 });
+    expect(glyphStyle('search')).toMatchObject({ fontSize: 24, marginStart: 16 });
     expect(StyleSheet.flatten(screen.getByText('+44').props.style)).toMatchObject({ fontFamily: 'Ubuntu-Medium', fontSize: 18 });
     expect(StyleSheet.flatten(input().props.style).fontSize).toBe(18);
     expect(glyphStyle('solid-bell').fontSize).toBe(28);

@@ -1,5 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -14,6 +15,7 @@ import { BORDER_RADIUS, SPACING, typography, type IconName } from '../../tokens'
 import { CircleProgress } from '../CircleProgress';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { ClearButton } from './ClearButton';
 import { getCalculatedState, hasText, INPUT_LOOKS, INPUT_SIZES, STATE_MARKS, type InputLook, type InputSize } from './input-looks';
 
 export interface TrailingArtwork {
@@ -83,16 +85,10 @@ export function Input({
         onChangeText={onChangeText}
         {...rest}
         ref={ref}
-        style={[styles.input, { color: theme['content-primary'], fontFamily, fontSize }, inputStyle]}
+        style={[styles.input, styles.webInput, { color: theme['content-primary'], fontFamily, fontSize }, inputStyle]}
       />
       {isFocused && hasText(value) ? (
-        <Icon
-          name="solid-x-circle"
-          size={24}
-          accessibilityLabel="Clear"
-          onPress={() => onChangeText?.('')}
-          style={styles.trailing}
-        />
+        <ClearButton onPress={() => onChangeText?.('')} />
       ) : null}
       {trailingLabel ? (
         <Text variant={row.labelVariant} style={styles.trailing}>
@@ -115,10 +111,14 @@ export function Input({
   );
 }
 
+// Side margins are start and end, so a right-to-left layout mirrors them with the row.
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: BORDER_RADIUS.sm },
-  leading: { marginLeft: SPACING.md },
-  input: { flex: 1, paddingHorizontal: SPACING.md, paddingVertical: 0 },
-  trailing: { marginRight: SPACING.md },
-  spinner: { marginRight: SPACING['2xs'] },
+  leading: { marginStart: SPACING.md },
+  // Without a zero minimum a browser keeps the input at its intrinsic width and pushes the trailing parts out.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: SPACING.md, paddingVertical: 0 },
+  // The box's border shows focus; a browser's own outline around the inner input would double it.
+  webInput: Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {},
+  trailing: { marginEnd: SPACING.md },
+  spinner: { marginEnd: SPACING['2xs'] },
 });

@@ -90,8 +90,8 @@ describe('ListItem', () => {
     expect(first).not.toHaveBeenCalled();
     const button = (name: IconName): ViewStyle => StyleSheet.flatten(hostView(screen.getByText(glyph(name)))?.props.style);
     expect(button('plus')).toMatchObject({ width: 36, borderRadius: 9999, backgroundColor: light['background-secondary'] });
-    expect(button('plus').marginLeft).toBeUndefined();
-    expect(button('x')).toMatchObject({ width: 36, marginLeft: 12 });
+    expect(button('plus').marginStart).toBeUndefined();
+    expect(button('x')).toMatchObject({ width: 36, marginStart: 12 });
   });
 
   it.each<[ListItemProps['size'], ListItemProps['artwork'], number]>([

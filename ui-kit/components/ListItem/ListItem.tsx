@@ -68,5 +68,5 @@ export function ListItem({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },
-  artwork: { marginRight: SPACING.md },
+  artwork: { marginEnd: SPACING.md },
 });

@@ -69,4 +69,4 @@ export function ListItemTrailing({ layout, state, label, sublabel, tint, buttons
   }
 }
 
-const styles = StyleSheet.create({ nextButton: { marginLeft: SPACING.xs } });
+const styles = StyleSheet.create({ nextButton: { marginStart: SPACING.xs } });

@@ -52,7 +52,7 @@ describe('Menu', () => {
     const record = { source: { uri: 'https://example.test/a.png' }, text: 'Ada' };
     render(<Menu type="profile-list" data={[record]} onSelect={onSelect} keyExtractor={(item) => item.text} />);
     expect(screen.UNSAFE_getByType(Avatar).props).toMatchObject({ content: 'image', size: 'small', source: record.source });
-    expect(textStyle('Ada').marginLeft).toBe(16);
+    expect(textStyle('Ada').marginStart).toBe(16);
     fireEvent.press(screen.getByText('Ada'));
     expect(onSelect).toHaveBeenCalledWith(record);
   });

@@ -98,6 +98,6 @@ export function MenuList({ size = 'medium', ...props }: MenuListProps & { size?:
 const styles = StyleSheet.create({
   entry: { minHeight: 48 },
   header: { minHeight: 44 },
-  afterAvatar: { marginLeft: SPACING.md },
+  afterAvatar: { marginStart: SPACING.md },
   touchThrough: { pointerEvents: 'none' },
 });

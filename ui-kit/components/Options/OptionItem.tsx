@@ -38,7 +38,7 @@ export function OptionItem<V>({ option, value, onSelection, renderLeftComp, inde
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelection?.(option)}
       style={[dw.rowHCenterBetween, styles.row, index !== 0 && styles.following, style]}
     >
@@ -64,7 +64,7 @@ export function OptionItem<V>({ option, value, onSelection, renderLeftComp, inde
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING.xs },
   following: { marginTop: SPACING.md },
-  afterLeft: { marginLeft: SPACING['2xs'] },
-  desc: { marginTop: SPACING['2xs'], marginRight: SPACING['2xs'] },
+  afterLeft: { marginStart: SPACING['2xs'] },
+  desc: { marginTop: SPACING['2xs'], marginEnd: SPACING['2xs'] },
   touchesToRow: { pointerEvents: 'box-only' },
 });

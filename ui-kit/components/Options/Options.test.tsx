@@ -45,7 +45,7 @@ describe('Options', () => {
   it('shows the description beside the label in a colour that reads on the surface', () => {
     render(<Options data={LANGUAGES} value="en" />);
     const desc: TextStyle = StyleSheet.flatten(screen.getByText('German').props.style);
-    expect(desc).toMatchObject({ marginTop: 8, marginRight: 8, color: THEME.light['content-secondary'] });
+    expect(desc).toMatchObject({ marginTop: 8, marginEnd: 8, color: THEME.light['content-secondary'] });
   });
 });
 
@@ -73,6 +73,6 @@ describe('OptionItem', () => {
     expect(screen.getByText(shown)).toBeTruthy();
     const label = screen.getByText('English');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ letterSpacing: 1, fontSize: 18 });
-    expect(StyleSheet.flatten(hostView(label.parent)?.props.style)).toMatchObject({ marginLeft: 8 });
+    expect(StyleSheet.flatten(hostView(label.parent)?.props.style)).toMatchObject({ marginStart: 8 });
   });
 });

@@ -18,13 +18,22 @@ describe('PagerTab', () => {
   it('reports a newly pressed tab and scrolls it to the start; the selected tab does nothing', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const onSelect = jest.fn();
-    render(<PagerTab items={ITEMS} selectedIndex={0} onSelect={onSelect} />);
+    render(<PagerTab items={ITEMS} selectedIndex={0} onSelect={onSelect} behaviour="intrinsic-width" />);
     fireEvent.press(screen.getByText('Cards'));
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0 });
     fireEvent.press(screen.getByText('Voices'));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a newly pressed fixed-width tab without scrolling the strip away from its first tabs', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const onSelect = jest.fn();
+    render(<PagerTab items={ITEMS} selectedIndex={0} onSelect={onSelect} />);
+    fireEvent.press(screen.getByText('History'));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    expect(scrollToIndex).not.toHaveBeenCalled();
   });
 
   it('gives each of three fixed-width tabs a third of the strip and no scrolling by hand', () => {

@@ -25,7 +25,8 @@ export function PagerTab({ items, selectedIndex, onSelect, behaviour = 'fixed-wi
   const select = (index: number) => {
     if (index === selectedIndex) return;
     onSelect?.(index);
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    // A fixed strip shows every tab already and cannot be scrolled back by hand.
+    if (!fixed) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
   };
 
   return (

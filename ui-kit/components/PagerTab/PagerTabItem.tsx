@@ -28,7 +28,7 @@ export function PagerTabItem({ option, index, active = false, onSelect, style }:
     // Tabs mark the choice with their bar, not with the kit's press scale.
     <RNPressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onSelect?.(index)}
       style={[dw.rowCenter, styles.tab, style]}
     >
@@ -45,6 +45,6 @@ export function PagerTabItem({ option, index, active = false, onSelect, style }:
 
 const styles = StyleSheet.create({
   tab: { height: PAGER_TAB_HEIGHT, minWidth: 100 },
-  label: { marginLeft: SPACING['2xs'] },
+  label: { marginStart: SPACING['2xs'] },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: INDICATOR_HEIGHT },
 });

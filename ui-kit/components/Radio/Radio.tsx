@@ -17,7 +17,7 @@ export function Radio({ value = false, state = 'enabled', onValueChange }: Radio
       size={32}
       color={state === 'disabled' ? 'content-state-disable' : enabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: value, disabled: state === 'disabled' }}
+      aria-checked={value}
       onPress={typeof onValueChange === 'function' ? () => onValueChange(!value) : undefined}
     />
   );

@@ -26,7 +26,7 @@ export function Switch({ value = false, onValueChange, state, style }: SwitchPro
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: state === 'disabled' }}
+      aria-checked={value}
       backgroundColor={theme[colors.track]}
       onPress={() => onValueChange?.(!value)}
       style={[styles.track, style]}

@@ -40,7 +40,7 @@ describe('TextField', () => {
     expect(styleOfText('Required').color).toBe(light[hint]);
     const mark = screen.queryByText(glyph('solid-error-circle'));
     expect(mark !== null).toBe(marked);
-    if (mark) expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ fontSize: 16, color: light[hint], marginRight: 4 });
+    if (mark) expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ fontSize: 16, color: light[hint], marginEnd: 4 });
   });
 
   it('draws no hint line for an empty hint', () => {

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row' },
   input: { marginTop: SPACING['2xs'] },
   hint: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING.md, paddingVertical: 0 },
-  hintIcon: { marginRight: SPACING['3xs'] },
+  hintIcon: { marginEnd: SPACING['3xs'] },
   hintText: { flexShrink: 1 },
 });

@@ -1,0 +1,28 @@
+import { Platform, StyleSheet, type Insets } from 'react-native';
+
+import { SPACING, dw } from '../../tokens';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+
+const HIT_SLOP: Insets = Object.freeze({ top: 5, bottom: 5, left: 5, right: 5 });
+
+// In a browser a mouse press moves focus away from the field, which would take this button away before
+// its click lands; keeping the default from happening leaves the focus in the field.
+const KEEP_FOCUS = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
+
+export function ClearButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      {...KEEP_FOCUS}
+      accessibilityRole="button"
+      accessibilityLabel="Clear"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon name="solid-x-circle" size={24} style={dw.alignSelfBaseline} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginEnd: SPACING.md } });
