@@ -33,7 +33,8 @@ describe('REMOTE_CONFIG_DEFAULTS', () => {
     });
     if (saved === undefined) delete process.env.EXPO_PUBLIC_WEB_URL;
     else process.env.EXPO_PUBLIC_WEB_URL = saved;
-    const { id } = DEMO_CELEBRITY_DATA[4];
-    expect(loaded!.REMOTE_CONFIG_DEFAULTS.utils.celebrity.avatar_url).toBe(`http://127.0.0.1:4010/images/avatars/${id}.svg`);
+    expect(loaded!.REMOTE_CONFIG_DEFAULTS.utils.celebrity.avatar_url).toMatch(
+      /^http:\/\/127\.0\.0\.1:4010\/images\/voices\/[a-z0-9-]+\.webp$/,
+    );
   });
 });

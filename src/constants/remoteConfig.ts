@@ -2,6 +2,7 @@ import type { Celebrity } from '@/types';
 
 import { DEFAULT_CELEBRITY_FIELDS } from './celebrities';
 import { WEB_URL } from './config';
+import { DEMO_VOICES } from './demoVoices';
 
 /** The remote entry `utils`: switches the operators can change without a release. */
 export type UtilsConfig = {
@@ -14,10 +15,11 @@ export type UtilsConfig = {
   celebrity: Celebrity;
 };
 
-// The portrait of the default voice comes from the product site, since the built-in picture is not an address.
-const portraitUrl = (id: string): string => `${WEB_URL}/images/avatars/${encodeURIComponent(id)}.svg`;
+// The default voice's portrait is an address on the product site: the same picture the app ships, served as WebP.
+const portraitUrl = (picture: string): string =>
+  `${WEB_URL}/images/voices/${encodeURIComponent(picture.endsWith('.webp') ? picture : `${picture}.webp`)}`;
 
-const DEFAULT_CELEBRITY: Celebrity = { avatar_url: portraitUrl(DEFAULT_CELEBRITY_FIELDS.id), ...DEFAULT_CELEBRITY_FIELDS };
+const DEFAULT_CELEBRITY: Celebrity = { avatar_url: portraitUrl(DEMO_VOICES[4].picture), ...DEFAULT_CELEBRITY_FIELDS };
 
 /** Every remote entry the app reads, with the value that holds when the service has none. */
 export const REMOTE_CONFIG_DEFAULTS = {
