@@ -1,0 +1,2 @@
+export { HistorySoundPlayer } from './HistorySoundPlayer';
+export type { HistorySoundPlayerProps } from './HistorySoundPlayer';

@@ -1,0 +1,2 @@
+export { JobStatusBadge } from './JobStatusBadge';
+export type { JobStatusBadgeProps } from './JobStatusBadge';

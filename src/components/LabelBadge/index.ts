@@ -1,0 +1,2 @@
+export { LabelBadge } from './LabelBadge';
+export type { LabelBadgeProps } from './LabelBadge';

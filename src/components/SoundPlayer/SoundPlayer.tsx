@@ -1,0 +1,56 @@
+import { isValidElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { JobStatus } from '@/types';
+import { BORDER_RADIUS, SPACING } from '@ui-kit';
+
+import { Image } from '../Image';
+import { BubbleTail } from './BubbleTail';
+import { Bubble, BubbleText, Chevron, RowFrame, RowPlayButton } from './rowParts';
+
+export interface SoundPlayerProps {
+  imageUri?: string;
+  thumbhash?: string;
+  /** Path of the audio under the bucket address. */
+  voiceUri?: string | null;
+  text?: string | null;
+  onPress?: () => void;
+  status?: JobStatus;
+  /** Replaces the text in the bubble when it is a single element. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A voice card's row: avatar and play button, then a speech bubble pointing at them. */
+export function SoundPlayer({ imageUri, thumbhash, voiceUri, text, onPress, status, children, style, testID }: SoundPlayerProps) {
+  if (!text) return null;
+  return (
+    <RowFrame status={status} badgeRight={40} style={style} testID={testID} onPress={onPress}>
+      <View>
+        {imageUri ? (
+          <Image
+            source={{ uri: imageUri, thumbhash }}
+            containerStyle={styles.avatar}
+            style={styles.avatar}
+            contentFit="cover"
+            transition={555}
+            alt={text}
+          />
+        ) : null}
+        <RowPlayButton voiceUri={voiceUri} style={styles.play} />
+      </View>
+      <View style={styles.bubbleColumn}>
+        <BubbleTail />
+        <Bubble>{isValidElement(children) ? children : <BubbleText text={text} />}</Bubble>
+      </View>
+      <Chevron />
+    </RowFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 40, height: 40, borderRadius: BORDER_RADIUS.full },
+  play: { marginTop: SPACING['2xs'] },
+  bubbleColumn: { flex: 1, marginLeft: SPACING.lg },
+});

@@ -1,0 +1,2 @@
+export { SoundPlayer } from './SoundPlayer';
+export type { SoundPlayerProps } from './SoundPlayer';

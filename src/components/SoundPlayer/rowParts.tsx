@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { audioFileUrl } from '@/lib/audio';
+import type { JobStatus } from '@/types';
+import { BORDER_RADIUS, Box, Icon, Pressable, SPACING, Text, dw } from '@ui-kit';
+
+import { JobStatusBadge } from '../JobStatusBadge';
+import { PlayButton } from '../PlayButton';
+
+export const ROW_PLAY_RADIUS = 20;
+
+const ignoreProgress = () => undefined;
+
+/** The row's frame; a job's badge sits on its top edge, over the row. */
+export function RowFrame(props: {
+  status?: JobStatus;
+  badgeRight: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onPress?: () => void;
+  children: ReactNode;
+}) {
+  const { status, badgeRight, style, testID, onPress, children } = props;
+  return (
+    <View style={style} testID={testID}>
+      <Pressable testID={testID ? `${testID}-row` : undefined} onPress={onPress} style={styles.row}>
+        {children}
+      </Pressable>
+      {status ? <JobStatusBadge testID="row-status" status={status} style={[styles.badge, { right: badgeRight }]} /> : null}
+    </View>
+  );
+}
+
+/** Plays the row's audio in place; a path that does not lead into the bucket shows that there is none. */
+export function RowPlayButton({ voiceUri, style }: { voiceUri?: string | null; style?: StyleProp<ViewStyle> }) {
+  return (
+    <PlayButton voiceUri={audioFileUrl(voiceUri)} radius={ROW_PLAY_RADIUS} onProgress={ignoreProgress} style={style} />
+  );
+}
+
+export function Bubble({ children }: { children: ReactNode }) {
+  return (
+    <Box backgroundColor="background-secondary" style={styles.bubble}>
+      {children}
+    </Box>
+  );
+}
+
+export function BubbleText({ text }: { text: string }) {
+  return (
+    <Text variant="small-normal-regular" numberOfLines={4}>
+      {text}
+    </Text>
+  );
+}
+
+export function Chevron() {
+  return <Icon name="chevron-right" size={24} color="content-secondary" style={styles.chevron} />;
+}
+
+const styles = StyleSheet.create({
+  row: { ...dw.row, borderRadius: BORDER_RADIUS.default },
+  badge: { position: 'absolute', top: -10, zIndex: 1 },
+  bubble: { padding: SPACING['2xs'], borderRadius: BORDER_RADIUS.default },
+  chevron: { marginLeft: SPACING['3xs'], alignSelf: 'center' },
+});
