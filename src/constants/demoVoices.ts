@@ -1,4 +1,5 @@
 import type { VoicePictureKey } from '@/assets';
+import type { AvatarSource, Celebrity } from '@/types';
 
 /** What differs between the built-in voices; `celebrities.ts` fills in the rest of each record. */
 export type DemoVoice = {
@@ -721,3 +722,25 @@ export const DEMO_VOICES: readonly DemoVoice[] = [
     voice_card_url: '/tts_inference_output/5/7/f/greeting_57ffb98a-4985-4cfe-904a-334dccb59e08.wav',
   },
 ];
+
+/** A full voice record, fields in the order every record lists them; the picture is the caller's to give. */
+export function celebrityOf(voice: DemoVoice, avatar: AvatarSource, thumbhash: string): Celebrity {
+  const { negative_count, positive_count } = voice;
+  return {
+    avatar_url: avatar,
+    example_prompts: [...voice.example_prompts],
+    id: voice.id,
+    ietf_language_tag: 'en',
+    ietf_primary_language_subtag: 'en',
+    is_demo_model: voice.is_demo_model,
+    model_token: voice.model_token,
+    order: 0,
+    thumbhash,
+    title: voice.title,
+    tts_model_type: 'tacotron2',
+    user_rating: positive_count - negative_count,
+    user_ratings: { negative_count, positive_count, total_count: positive_count + negative_count },
+    voice_card_text: voice.voice_card_text,
+    voice_card_url: voice.voice_card_url,
+  };
+}

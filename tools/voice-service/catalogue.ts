@@ -1,4 +1,4 @@
-import { DEMO_VOICES, type DemoVoice } from '../../src/constants/demoVoices';
+import { DEMO_VOICES, celebrityOf } from '../../src/constants/demoVoices';
 import { THUMBHASHES } from '../../src/assets/thumbhashes';
 import { promptsFor } from './prompts';
 import { bucketWavPath, stableId, stableModelToken, stableUuid } from './ids';
@@ -96,30 +96,9 @@ export function catalogue(origin: string): Celebrity[] {
 export const builtInAvatarUrl = (origin: string, picture: string): string =>
   `${origin}/images/voices/${encodeURIComponent(picture.endsWith('.webp') ? picture : `${picture}.webp`)}`;
 
-function fromBuiltIn(voice: DemoVoice, origin: string): Celebrity {
-  const { negative_count, positive_count } = voice;
-  return {
-    avatar_url: builtInAvatarUrl(origin, voice.picture),
-    example_prompts: [...voice.example_prompts],
-    id: voice.id,
-    ietf_language_tag: 'en',
-    ietf_primary_language_subtag: 'en',
-    is_demo_model: voice.is_demo_model,
-    model_token: voice.model_token,
-    order: 0,
-    thumbhash: THUMBHASHES[voice.picture],
-    title: voice.title,
-    tts_model_type: 'tacotron2',
-    user_rating: positive_count - negative_count,
-    user_ratings: { negative_count, positive_count, total_count: positive_count + negative_count },
-    voice_card_text: voice.voice_card_text,
-    voice_card_url: voice.voice_card_url,
-  };
-}
-
 export function builtInVoice(id: string, origin: string): Celebrity | undefined {
   const voice = DEMO_VOICES.find((candidate) => candidate.id === id);
-  return voice && fromBuiltIn(voice, origin);
+  return voice && (celebrityOf(voice, builtInAvatarUrl(origin, voice.picture), THUMBHASHES[voice.picture]) as Celebrity);
 }
 
 /** The one place that turns a `celebrity_id` into a voice record. */
