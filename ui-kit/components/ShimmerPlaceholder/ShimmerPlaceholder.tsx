@@ -18,7 +18,10 @@ const SKEW: ViewStyle['transform'] = [{ skewX: '-30deg' }];
 
 // A pass starts with the band wholly left of the box and ends with it wholly right of it.
 function useSweep() {
-  const [progress] = useState(() => new Animated.Value(0));
+  const [{ progress, left }] = useState(() => {
+    const value = new Animated.Value(0);
+    return { progress: value, left: value.interpolate({ inputRange: [0, 1], outputRange: ['-150%', '150%'] }) };
+  });
   useEffect(() => {
     // A left offset cannot be driven natively, so the sweep runs on the script thread.
     const sweep = Animated.loop(
@@ -32,7 +35,7 @@ function useSweep() {
     sweep.start();
     return () => sweep.stop();
   }, [progress]);
-  return progress.interpolate({ inputRange: [0, 1], outputRange: ['-150%', '150%'] });
+  return left;
 }
 
 export function ShimmerPlaceholder({ style, transform = SKEW }: ShimmerPlaceholderProps) {
