@@ -1,0 +1,72 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithEverything } from '@/test-utils/render';
+
+import { Image, type ImageProps } from './Image';
+
+const picture = () => screen.getByTestId('picture');
+const shimmer = () => screen.queryByTestId('shimmer-band');
+const loads = () => fireEvent(picture(), 'load', { nativeEvent: { source: { url: 'x', width: 1, height: 1 } } });
+const fails = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+
+const show = (props: Partial<ImageProps> = {}) =>
+  renderWithEverything(<Image testID="picture" source="https://pictures.test/a.png" style={{ width: 48 }} {...props} />);
+
+describe('Image', () => {
+  it('covers the picture with the shimmer until it has loaded', () => {
+    show();
+    expect(shimmer()).not.toBeNull();
+    loads();
+    expect(shimmer()).toBeNull();
+  });
+
+  it('keeps the shimmer for good when the picture fails', () => {
+    const onError = jest.fn();
+    const onLoadEnd = jest.fn();
+    show({ onError, onLoadEnd });
+    fails();
+    expect(shimmer()).not.toBeNull();
+    expect(onError).toHaveBeenCalledWith({ error: 'not found' });
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a new picture without the shimmer once one has loaded', () => {
+    const { rerender } = show();
+    loads();
+    rerender(<Image testID="picture" source="https://pictures.test/b.png" />);
+    expect(shimmer()).toBeNull();
+  });
+
+  it('gives a new picture its chance after an old one failed, and keeps the shimmer if it fails too', () => {
+    const { rerender } = show();
+    fails();
+    rerender(<Image testID="picture" source="https://pictures.test/b.png" />);
+    expect(shimmer()).toBeNull();
+    fails();
+    expect(shimmer()).not.toBeNull();
+  });
+
+  it('caches on disk and passes the caller props on to the image view', () => {
+    show({ contentFit: 'contain', transition: 250, alt: 'Avatar of Grumbold' });
+    expect(picture().props).toMatchObject({ cachePolicy: 'disk', contentFit: 'contain' });
+    expect(screen.getByLabelText('Avatar of Grumbold')).toBe(picture());
+  });
+
+  it.each([
+    ['the record hash', { uri: 'https://pictures.test/a.png', thumbhash: 'HBkSHYSIeHiPiHh8eJd4eTN0EEQG' }, undefined, 'thumbhash:/HBkSHYSIeHiPiHh8eJd4eTN0EEQG'],
+    ['the caller placeholder', { uri: 'https://pictures.test/a.png', thumbhash: 'abc' }, 'https://pictures.test/p.png', 'https://pictures.test/p.png'],
+  ])('places %s under the picture while it loads', (_case, source, placeholder, shown) => {
+    show({ source, placeholder });
+    expect(picture().props.placeholder).toEqual([expect.objectContaining({ uri: shown })]);
+  });
+
+  it('clips the picture in a frame with the container style and gives the shimmer the picture style', () => {
+    show({ containerStyle: { borderRadius: 99 }, style: { width: 48, height: 48, borderRadius: 99 } });
+    type Json = { props: { style: unknown }; children: Json[] };
+    const frame = screen.toJSON() as unknown as Json;
+    expect(StyleSheet.flatten(frame.props.style)).toEqual({ overflow: 'hidden', borderRadius: 99 });
+    const layer = frame.children[1];
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', overflow: 'hidden', width: 48, height: 48, borderRadius: 99 });
+  });
+});

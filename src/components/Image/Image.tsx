@@ -1,0 +1,50 @@
+import { Image as ExpoImage, type ImageErrorEventData, type ImageProps as ExpoImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ShimmerPlaceholder } from '@ui-kit/components/ShimmerPlaceholder';
+
+import { sourceKey, thumbhashPlaceholder } from './imageSource';
+
+export type ImageProps = ExpoImageProps & {
+  /** Style of the frame that clips the picture and its shimmer. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export function Image({ containerStyle, style, source, placeholder, onLoadEnd, onError, ...rest }: ImageProps) {
+  const [loaded, setLoaded] = useState(false);
+  // Kept per picture: a recycled row that moves on to a new address gets a fresh chance to show it.
+  const [failedSource, setFailedSource] = useState<string | null>(null);
+  const key = sourceKey(source);
+  const showShimmer = !loaded || failedSource === key;
+
+  const handleLoadEnd = () => {
+    setLoaded(true);
+    onLoadEnd?.();
+  };
+  const handleError = (event: ImageErrorEventData) => {
+    setFailedSource(key);
+    onError?.(event);
+  };
+
+  return (
+    <View style={[styles.frame, containerStyle]}>
+      <ExpoImage
+        cachePolicy="disk"
+        placeholder={placeholder ?? thumbhashPlaceholder(source)}
+        {...rest}
+        source={source}
+        style={style}
+        onLoadEnd={handleLoadEnd}
+        onError={handleError}
+      />
+      {showShimmer && <ShimmerPlaceholder style={[styles.shimmer, style as StyleProp<ViewStyle>]} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  // Clipped to the picture's own shape, so a round avatar shows a round shimmer.
+  shimmer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+});
