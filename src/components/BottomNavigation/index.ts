@@ -1,0 +1,2 @@
+export * from './BottomNavigation';
+export * from './BottomNavigationItem';

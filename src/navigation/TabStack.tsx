@@ -1,0 +1,40 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { useTranslation } from '@/accessors/useTranslation';
+import { BottomNavigation } from '@/components/BottomNavigation';
+import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from '@/screens';
+import { rmc } from '@/services';
+import { Box, dw, usePimbraTheme } from '@ui-kit';
+
+import { PlusButton } from './PlusButton';
+import { screenOptions } from './tabOptions';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The navigator draws the app's own bar with its tab-bar properties unchanged. */
+export const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
+
+/** The five main tabs; in review mode the compose tab and the plus button are gone. */
+export function TabStack() {
+  const { theme } = usePimbraTheme();
+  const { t } = useTranslation();
+  const { inReview, celebrity } = rmc.getConfigObject('utils').value;
+
+  return (
+    <Box style={dw.fill}>
+      <Tab.Navigator
+        tabBar={renderTabBar}
+        screenOptions={screenOptions({ theme, t })}
+        initialRouteName={inReview ? 'VOICE_CARDS' : 'GENERATE'}
+      >
+        {inReview ? null : <Tab.Screen name="GENERATE" component={GenerateScreen} initialParams={celebrity} />}
+        <Tab.Screen name="VOICE_CARDS" component={VoiceCardsScreen} />
+        <Tab.Screen name="GAMES" component={GamesScreen} />
+        <Tab.Screen name="HISTORY" component={HistoryScreen} />
+        <Tab.Screen name="PROFILE" component={ProfileScreen} />
+      </Tab.Navigator>
+      {inReview ? null : <PlusButton />}
+    </Box>
+  );
+}

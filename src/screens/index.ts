@@ -1,0 +1,23 @@
+// Every view that the stack and the tabs register, in the order of the route tables.
+export { WebViewScreen } from './WebView';
+export { LanguageScreen } from './Language';
+export { SettingsScreen } from './Settings';
+export { LegalScreen } from './Legal';
+export { NotificationsScreen } from './Notifications';
+export { FollowUsScreen } from './FollowUs';
+export { GenerateVoiceCardScreen } from './GenerateVoiceCard';
+export { CelebrityScreen } from './Celebrity';
+export { SearchScreen } from './Search';
+export { GuessGameScreen } from './GuessGame';
+export { WelcomeScreen } from './Welcome';
+export { OnboardingScreen } from './Onboarding';
+export { RateScreen } from './Rate';
+export { TestScreen } from './Test';
+export { GenerateScreen } from './Generate';
+export { VoiceCardsScreen } from './VoiceCards';
+export { GamesScreen } from './Games';
+export { HistoryScreen } from './History';
+export { ProfileScreen } from './Profile';
+export { ConnectionLostScreen } from './ConnectionLost';
+export { LoadingScreen } from './Loading';
+export { GenerateResultScreen, QuickScreen } from './RouteStub/pending';
