@@ -1,0 +1,2 @@
+export { SoundwavePlayer } from './SoundwavePlayer';
+export type { SoundwavePlayerProps } from './SoundwavePlayer';
