@@ -10,3 +10,6 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// The audio player's native module is absent under Jest; every test gets the recording stand-in.
+jest.mock('expo-audio', () => require('@/test-utils/audio').fakeExpoAudio);

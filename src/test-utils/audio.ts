@@ -111,7 +111,7 @@ export function resetFakeAudio() {
   audioPlayers.length = 0;
 }
 
-/** The module to hand to jest.mock('expo-audio', ...). */
+/** Stands in for the audio player module in every test (see the Jest setup). */
 export const fakeExpoAudio = {
   createAudioPlayer: (source: unknown, options?: AudioPlayerOptions) => {
     const player = new FakeAudioPlayer(source, options);

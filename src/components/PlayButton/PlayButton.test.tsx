@@ -7,8 +7,6 @@ import { renderWithEverything } from '@/test-utils/render';
 
 import { PlayButton, type PlayButtonHandle, type PlayButtonProps } from './PlayButton';
 
-jest.mock('expo-audio', () => require('@/test-utils/audio').fakeExpoAudio);
-
 const URI = 'https://bucket.test/one.wav';
 const RADIUS = 20;
 const C = 2 * Math.PI * RADIUS;

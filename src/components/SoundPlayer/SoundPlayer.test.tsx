@@ -10,8 +10,6 @@ import { HistorySoundPlayer } from '../HistorySoundPlayer';
 import { Image } from '../Image';
 import { SoundPlayer } from './SoundPlayer';
 
-jest.mock('expo-audio', () => require('@/test-utils/audio').fakeExpoAudio);
-
 type RowProps = { voiceUri?: string; text?: string; onPress?: () => void; status?: string; testID?: string };
 const ROWS: [string, ComponentType<RowProps>, number][] = [
   ['SoundPlayer', SoundPlayer, 40],

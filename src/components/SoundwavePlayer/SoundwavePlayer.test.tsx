@@ -6,8 +6,6 @@ import { renderWithEverything } from '@/test-utils/render';
 
 import { SoundwavePlayer } from './SoundwavePlayer';
 
-jest.mock('expo-audio', () => require('@/test-utils/audio').fakeExpoAudio);
-
 const URI = 'https://bucket.test/result.wav';
 const fillWidth = (): number => screen.UNSAFE_getByType(Rect).props.jestAnimatedProps.value.width;
 

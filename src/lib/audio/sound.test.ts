@@ -2,8 +2,6 @@ import { audioPlayers, resetFakeAudio, fakeExpoAudio, FakeAudioPlayer } from '@/
 
 import { loadSound, unloadSound } from './sound';
 
-jest.mock('expo-audio', () => require('@/test-utils/audio').fakeExpoAudio);
-
 beforeEach(resetFakeAudio);
 
 describe('loadSound', () => {
