@@ -1,0 +1,184 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { getTtsJob } from '@/api';
+import type { PhoneStateHandlers } from '@/accessors';
+import { messaging } from '@/lib/messaging';
+import { updateFcmToken } from '@/lib/register';
+import { showToast } from '@/lib/toast';
+import { createTestQueryClient, renderWithEverything } from '@/test-utils/render';
+import type { Job, JobStatus } from '@/types';
+
+import { createTestNavigation } from '../Generate/testNavigation';
+import { LoadingScreen } from './LoadingScreen';
+
+jest.mock('@/api', () => ({ getTtsJob: jest.fn() }));
+jest.mock('@/lib/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/lib/register', () => ({ updateFcmToken: jest.fn() }));
+jest.mock('@/lib/messaging', () => ({ messaging: { requestPermission: jest.fn() } }));
+jest.mock('@/components/AnimatedLogo', () => ({ AnimatedLogo: () => null }));
+
+const mockNavigation = createTestNavigation();
+let mockParams: Job & { prompt: string };
+let mockPhone: PhoneStateHandlers = {};
+jest.mock('@/accessors', () => ({
+  ...jest.requireActual('@/accessors'),
+  useClearNavigation: () => mockNavigation,
+  useClearRoute: () => ({ name: 'LOADING', params: mockParams }),
+  usePhoneState: (handlers: PhoneStateHandlers) => {
+    mockPhone = handlers;
+  },
+}));
+
+const fetchJob = getTtsJob as jest.Mock;
+const toast = showToast as jest.Mock;
+const permission = messaging.requestPermission as jest.Mock;
+const sendToken = updateFcmToken as jest.Mock;
+
+const celebrity = {
+  title: 'Morgan Example Voice',
+  ietf_language_tag: 'en',
+  user_ratings: { positive_count: 1, negative_count: 1, total_count: 2 },
+};
+const jobWith = (status: JobStatus): Job => ({ id: 'JTINF:1', status, celebrity, inference_text: 'Hi' }) as unknown as Job;
+
+function open(statuses: JobStatus[]) {
+  statuses.forEach((status) => fetchJob.mockResolvedValueOnce({ job: jobWith(status) }));
+  mockParams = { ...jobWith('api_queue'), prompt: 'Hello there' };
+  const queryClient = createTestQueryClient();
+  const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+  const view = renderWithEverything(<LoadingScreen />, { queryClient });
+  return { ...view, invalidate };
+}
+// The query cache hands results on in a zero-delay timer.
+const settle = async () => {
+  for (let round = 0; round < 3; round += 1) await act(async () => jest.advanceTimersByTime(0));
+};
+const advance = async (ms: number) => {
+  await act(async () => jest.advanceTimersByTime(ms));
+  await settle();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  fetchJob.mockReset();
+  mockPhone = {};
+  permission.mockResolvedValue(false);
+  sendToken.mockResolvedValue(true);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('LoadingScreen: following the job', () => {
+  it('shows the voice in full and the submitted text in quotes', async () => {
+    open(['api_queue']);
+    await settle();
+    expect(screen.getByText('Morgan Example Voice 🇺🇸')).toBeTruthy();
+    expect(screen.getByText('"Hello there"')).toBeTruthy();
+  });
+
+  it('asks at opening and every 10000 ms while in progress, and not after a final status', async () => {
+    open(['api_queue', 'api_processing', 'api_complete_success']);
+    await settle();
+    expect(fetchJob).toHaveBeenCalledTimes(1);
+    expect(fetchJob).toHaveBeenCalledWith({ inference_job_token: 'JTINF:1' });
+    await advance(9999);
+    expect(fetchJob).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(fetchJob).toHaveBeenCalledTimes(2);
+    await advance(10000);
+    expect(fetchJob).toHaveBeenCalledTimes(3);
+    await advance(50000);
+    expect(fetchJob).toHaveBeenCalledTimes(3);
+  });
+
+  it('replaces itself with the result, the title cut to its first word', async () => {
+    open(['api_complete_success']);
+    await settle();
+    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
+    const [route, job] = mockNavigation.replace.mock.calls[0];
+    expect(route).toBe('GENERATE_RESULT');
+    expect(job.celebrity.title).toBe('Morgan');
+    expect(job.status).toBe('api_complete_success');
+    expect(screen.queryByText('"Hello there"')).toBeNull();
+  });
+
+  it.each(['api_complete_failure', 'api_dead'] as const)(
+    'goes back and then shows the two-line danger toast on %s',
+    async (status) => {
+      open(['api_processing', status]);
+      await settle();
+      await advance(10000);
+      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith({ message: 'Something went wrong \nPlease try again', status: 'danger' });
+      expect(mockNavigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+      await advance(30000);
+      expect(fetchJob).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('keeps polling after a failed fetch and keeps the last status on the dot', async () => {
+    fetchJob.mockResolvedValueOnce({ job: jobWith('api_processing') });
+    fetchJob.mockRejectedValueOnce({ status: 500 });
+    fetchJob.mockResolvedValueOnce({ job: jobWith('api_complete_success') });
+    mockParams = { ...jobWith('api_queue'), prompt: 'Hi' };
+    renderWithEverything(<LoadingScreen />);
+    await settle();
+    await advance(10000);
+    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_processing');
+    await advance(10000);
+    expect(fetchJob).toHaveBeenCalledTimes(3);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('GENERATE_RESULT', expect.anything());
+  });
+
+  it('goes back when the app goes to the background, and stops asking once closed', async () => {
+    const view = open(['api_queue', 'api_queue']);
+    await settle();
+    act(() => mockPhone.onBackground?.());
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    await advance(30000);
+    expect(fetchJob).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes the history when it closes', async () => {
+    const view = open(['api_queue']);
+    await settle();
+    expect(view.invalidate).not.toHaveBeenCalled();
+    view.unmount();
+    expect(view.invalidate).toHaveBeenCalledWith({ queryKey: ['jobList'] });
+  });
+});
+
+describe('LoadingScreen: notifications', () => {
+  const block = () => screen.getByTestId('notification-block', { includeHiddenElements: true });
+
+  it('with notifications allowed hides the block, keeps its place and sends the token once', async () => {
+    permission.mockResolvedValue(true);
+    open(['api_queue']);
+    await settle();
+    expect(block().props.style).toEqual({ opacity: 0 });
+    expect(block().props.pointerEvents).toBe('none');
+    expect(sendToken).toHaveBeenCalledTimes(1);
+    await act(async () => mockPhone.onChange?.('active'));
+    expect(sendToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('with notifications refused shows the block, and hides it when they are allowed on return', async () => {
+    open(['api_queue']);
+    await settle();
+    expect(block().props.style).toBeUndefined();
+    expect(screen.getByText('Allow Notifications')).toBeTruthy();
+    permission.mockResolvedValue(true);
+    await act(async () => mockPhone.onChange?.('active'));
+    expect(block().props.style).toEqual({ opacity: 0 });
+    expect(sendToken).not.toHaveBeenCalled();
+  });
+
+  it('ignores a token that cannot be sent', async () => {
+    permission.mockResolvedValue(true);
+    sendToken.mockRejectedValue(new Error('no token'));
+    open(['api_queue']);
+    await settle();
+    expect(block().props.style).toEqual({ opacity: 0 });
+  });
+});

@@ -1,0 +1,86 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useClearNavigation, useClearRoute, usePhoneState, useTranslation } from '@/accessors';
+import { AnimatedLogo } from '@/components/AnimatedLogo';
+import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
+import { isFailureStatus, isSuccessStatus, statusBadgeStyle } from '@/constants/jobStatus';
+import { QUERY_KEYS } from '@/constants/queryKeys';
+import { showToast } from '@/lib/toast';
+import { Badge, ScreenWrapper, SPACING, Spacer, Text } from '@ui-kit';
+
+import { NotificationBlock } from './NotificationBlock';
+import { useJobQuery } from './useJobQuery';
+import { useNotificationGrant } from './useNotificationGrant';
+
+export function LoadingScreen() {
+  const { t } = useTranslation();
+  const navigation = useClearNavigation();
+  const queryClient = useQueryClient();
+  const { id, status, celebrity, prompt } = useClearRoute<'LOADING'>().params;
+  const { data } = useJobQuery(id, status);
+  const job = data?.job;
+  const heldStatus = job?.status ?? status;
+  const { granted, onChange } = useNotificationGrant();
+  const left = useRef(false);
+
+  const leave = useCallback(() => {
+    if (left.current) return false;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, [navigation]);
+
+  usePhoneState({ onChange, onBackground: leave });
+
+  useEffect(() => {
+    if (!job) return;
+    if (isSuccessStatus(job.status) && !left.current) {
+      left.current = true;
+      navigation.replace('GENERATE_RESULT', job);
+    } else if (isFailureStatus(job.status) && leave()) {
+      showToast({ message: `${t('somethingWentWron') ?? ''} \n${t('pleaseTryAgain') ?? ''}`, status: 'danger' });
+    }
+  }, [job, leave, navigation, t]);
+
+  // However the screen closes, the history shows the job's new state next time.
+  useEffect(
+    () => () => {
+      queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.jobList] });
+    },
+    [queryClient],
+  );
+
+  if (isSuccessStatus(heldStatus) && job) return null;
+
+  const { rating } = voiceRating(celebrity);
+  return (
+    <ScreenWrapper>
+      <VoiceCardHeader
+        testID="loading-voice-header"
+        style={styles.header}
+        title={celebrity?.title}
+        country={celebrity?.ietf_language_tag}
+        rating={rating}
+        renderRight={() => (
+          <View testID="job-status-dot" accessibilityLabel={heldStatus}>
+            <Badge layout="label" label="" tint={statusBadgeStyle(heldStatus).tint} />
+          </View>
+        )}
+      />
+      <Text testID="loading-prompt" variant="large-normal-light" numberOfLines={3} style={styles.prompt}>
+        {`"${prompt ?? ''}"`}
+      </Text>
+      <Spacer />
+      <AnimatedLogo />
+      <Spacer />
+      <NotificationBlock hidden={granted} />
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { marginTop: SPACING['2xs'] },
+  prompt: { marginTop: SPACING.md },
+});

@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/accessors/useTranslation';
+import { Button, SPACING, Text, dw } from '@ui-kit';
+
+import { openSettings } from './openSettings';
+
+/** Stays in the layout once notifications are allowed, invisible and out of reach. */
+export function NotificationBlock({ hidden }: { hidden: boolean }) {
+  const { t } = useTranslation();
+  return (
+    <View
+      testID="notification-block"
+      style={hidden ? styles.hidden : undefined}
+      pointerEvents={hidden ? 'none' : 'auto'}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <Text
+        color="content-tertiary"
+        variant="small-normal-regular"
+        style={[dw.textAlignCenter, styles.spaced]}
+      >
+        {t('pleaseMakeSureToAllowTheNotificationsToGetNotifiedWhenTheProcessIsDone')}
+      </Text>
+      <Button
+        testID="allow-notifications"
+        style={styles.spaced}
+        text={t('allowNotifications_C')}
+        leadingIcon="solid-bell"
+        onPress={openSettings}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { opacity: 0 },
+  spaced: { marginTop: SPACING.md },
+});
