@@ -38,7 +38,8 @@ export function MainStack() {
   const screenOptions = useMemo(() => stackOptions({ theme, t }), [theme, t]);
 
   return (
-    <Stack.Navigator initialRouteName="WELCOME" screenOptions={screenOptions}>
+    // After onboarding the stack opens on the first route of its group, the tabs.
+    <Stack.Navigator initialRouteName={isOnboardCompleted ? undefined : 'WELCOME'} screenOptions={screenOptions}>
       {isOnboardCompleted ? (
         <Stack.Group>
           <Stack.Screen name="TABS" component={TabStack} />

@@ -1,13 +1,21 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { navRef } from '@/lib/navigation';
+import { useAppState, useUserStore } from '@/lib/stores';
+import type { RootRouteName, RootStackParamList } from '@/navigation/types';
 import { TranslationProvider } from '@/providers/TranslationProvider';
 import { ThemeProvider, type PaletteName } from '@ui-kit';
+
+type Insets = { top: number; bottom: number; left: number; right: number };
 
 export type RenderWithEverythingOptions = Omit<RenderOptions, 'wrapper'> & {
   queryClient?: QueryClient;
   theme?: PaletteName;
+  insets?: Partial<Insets>;
 };
 
 export function createTestQueryClient(): QueryClient {
@@ -19,15 +27,52 @@ export function createTestQueryClient(): QueryClient {
   });
 }
 
-/** Renders inside every provider the app root sets up, with a fresh query cache unless one is given. */
-export function renderWithEverything(ui: ReactElement, options: RenderWithEverythingOptions = {}) {
-  const { queryClient = createTestQueryClient(), theme = 'light', ...renderOptions } = options;
-  const wrapper = ({ children }: { children: ReactNode }) => (
+/** Back to a fresh install's app stores: onboarding not done, no token. */
+export function resetStores(): void {
+  useAppState.setState({ isOnboardCompleted: false });
+  useUserStore.setState({ authToken: '' });
+}
+
+function providers(options: RenderWithEverythingOptions) {
+  const { queryClient = createTestQueryClient(), theme = 'light', insets = {}, ...renderOptions } = options;
+  const wrap = (children: ReactNode) => (
     <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={theme} {...insets}>
         <TranslationProvider>{children}</TranslationProvider>
       </ThemeProvider>
     </QueryClientProvider>
   );
+  return { queryClient, wrap, renderOptions };
+}
+
+/** Renders inside every provider the app root sets up, with a fresh query cache unless one is given. */
+export function renderWithEverything(ui: ReactElement, options: RenderWithEverythingOptions = {}) {
+  const { queryClient, wrap, renderOptions } = providers(options);
+  const wrapper = ({ children }: { children: ReactNode }) => wrap(children);
   return { queryClient, ...render(ui, { wrapper, ...renderOptions }) };
+}
+
+/** As `renderWithEverything`, inside a navigation container attached to the app's `navRef`. */
+export function renderWithNavigation(ui: ReactElement, options: RenderWithEverythingOptions = {}) {
+  const { queryClient, wrap, renderOptions } = providers(options);
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    wrap(<NavigationContainer ref={navRef}>{children}</NavigationContainer>);
+  return { queryClient, ...render(ui, { wrapper, ...renderOptions }) };
+}
+
+const ScreenStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Mounts one screen as the route `name` with `params`, so that its route and navigation accessors answer as in the app. */
+export function renderScreen<Name extends RootRouteName>(
+  Screen: ComponentType,
+  name: Name,
+  params?: RootStackParamList[Name],
+  options: RenderWithEverythingOptions = {},
+) {
+  return renderWithNavigation(
+    <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
+      <ScreenStack.Screen name={name} component={Screen} initialParams={params as never} />
+    </ScreenStack.Navigator>,
+    options,
+  );
 }
