@@ -15,7 +15,8 @@ const AFTER = [
   'GENERATE_RESULT', 'CELEBRITY', 'SEARCH', 'LOADING', 'GUESS_GAME', 'QUICK', 'TEST',
 ];
 
-const stackRoutes = () => navRef.getRootState().routes.map((route) => route.name);
+const rootState = () => navRef.getRootState()!;
+const stackRoutes = () => rootState().routes.map((route) => route.name);
 const setFlag = (value: boolean) => act(() => useAppState.getState().setIsOnboardCompleted(value));
 
 beforeEach(() => {
@@ -32,7 +33,7 @@ describe('MainStack route sets', () => {
     useAppState.setState({ isOnboardCompleted: flag });
     renderWithNavigation(<MainStack />);
     await act(async () => {});
-    expect(navRef.getRootState().routeNames).toEqual(routeNames);
+    expect(rootState().routeNames).toEqual(routeNames);
     expect(navRef.getCurrentRoute()?.name).toBe(first);
     expect(stackRoutes()).toEqual([routeNames[0]]);
   });
@@ -69,7 +70,7 @@ describe('MainStack route sets', () => {
 
     setFlag(false);
     expect(stackRoutes()).toEqual(['TEST']);
-    expect(navRef.getRootState().routeNames).toEqual(BEFORE);
+    expect(rootState().routeNames).toEqual(BEFORE);
   });
 
   it('has no target for a feature route before onboarding', async () => {
