@@ -1,0 +1,1 @@
+export { QuickScreen } from './QuickScreen';
