@@ -2,6 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The keyboard controller's native module is absent under Jest; its own mock stands in.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // MMKV 4 falls back to its in-memory store when Nitro is not available.
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: {

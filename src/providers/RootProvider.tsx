@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TranslationProvider } from './TranslationProvider';
@@ -7,9 +8,12 @@ import { UIProvider } from './UIProvider';
 export function RootProvider({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <UIProvider>
-        <TranslationProvider>{children}</TranslationProvider>
-      </UIProvider>
+      {/* The compose screens keep their focused field above the keyboard through it. */}
+      <KeyboardProvider>
+        <UIProvider>
+          <TranslationProvider>{children}</TranslationProvider>
+        </UIProvider>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }

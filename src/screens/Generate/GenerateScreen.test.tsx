@@ -9,7 +9,6 @@ import { GenerateScreen } from './GenerateScreen';
 import { setShownText } from './shownText';
 import { createTestNavigation } from './testNavigation';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@/api', () => ({ postTtsInference: jest.fn() }));
 jest.mock('@/lib/toast', () => ({ showToast: jest.fn() }));
 jest.mock('./shownText', () => ({ setShownText: jest.fn() }));

@@ -11,7 +11,6 @@ import { createTestNavigation } from '../Generate/testNavigation';
 import { QuickScreen } from './QuickScreen';
 import { columnsOf } from './VoiceStrip';
 
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('@/api', () => ({ postTtsInference: jest.fn() }));
 jest.mock('@/lib/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../Generate/shownText', () => ({ setShownText: jest.fn() }));
