@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { loadSound, unloadSound, type Sound, type SoundSource, type SoundStatus } from '@/lib/audio';
+import { loadSound, onSoundStatus, unloadSound, type Sound, type SoundSource, type SoundStatus } from '@/lib/audio';
 
 import type { GlyphSwap } from './useGlyphSwap';
 
@@ -28,7 +28,7 @@ export function usePlayback(source: SoundSource, circumference: number, glyphs: 
   // Presses can come faster than redraws, so the flags are also held where a press reads them at once.
   const flags = useRef({ playing: false, loading: false, alive: true, session: false });
   const sound = useRef<Sound | null>(null);
-  const statusSubscription = useRef<{ remove: () => void } | null>(null);
+  const stopStatus = useRef<(() => void) | null>(null);
   const resumeMs = useRef(0);
   const ring = useSharedValue(circumference);
   const latest = useRef(callbacks);
@@ -41,8 +41,8 @@ export function usePlayback(source: SoundSource, circumference: number, glyphs: 
     state.alive = true;
     return () => {
       state.alive = false;
-      statusSubscription.current?.remove();
-      statusSubscription.current = null;
+      stopStatus.current?.();
+      stopStatus.current = null;
       unloadSound(sound.current);
       sound.current = null;
       cancelAnimation(ring);
@@ -104,8 +104,8 @@ export function usePlayback(source: SoundSource, circumference: number, glyphs: 
     const current = sound.current ?? (await load());
     if (!current || !flags.current.alive) return;
     sound.current = current;
-    statusSubscription.current?.remove();
-    statusSubscription.current = current.addListener('playbackStatusUpdate', onStatus);
+    stopStatus.current?.();
+    stopStatus.current = onSoundStatus(current, onStatus);
     if (Math.round(current.currentTime * 1000) !== resumeMs.current) {
       current.seekTo(resumeMs.current / 1000).catch(() => undefined);
     }
