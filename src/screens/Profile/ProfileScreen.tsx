@@ -1,37 +1,54 @@
-import { useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { useClearNavigation, useTranslation } from '@/accessors';
-import { device } from '@/lib';
-import { Text } from '@ui-kit';
+import { useClearNavigation } from '@/accessors/useClearNavigation';
+import { useTranslation } from '@/accessors/useTranslation';
+import { ShowcaseBox } from '@/components/ShowcaseBox';
+import { device } from '@/lib/device';
+import { ListItem, ScreenWrapper, SPACING, Text } from '@ui-kit';
 
-import { RouteStub } from '../RouteStub';
-
-// The developer screen stays hidden behind this many taps on the version text.
-const TAPS_TO_TEST = 20;
+import { openAddress, PROFILE_ROWS, type ProfileRow } from './profileRows';
+import { useVersionTaps } from './useVersionTaps';
 
 export function ProfileScreen() {
   const navigation = useClearNavigation();
   const { t } = useTranslation();
-  const taps = useRef(0);
-  const onVersionPress = () => {
-    taps.current += 1;
-    if (taps.current < TAPS_TO_TEST) return;
-    taps.current = 0;
-    navigation.navigate('TEST');
+  const onVersionPress = useVersionTaps(() => navigation.navigate('TEST'));
+
+  const open = (row: ProfileRow) => {
+    if ('route' in row) navigation.navigate(row.route);
+    else openAddress(row.address);
   };
+
   return (
-    <RouteStub
-      route="PROFILE"
-      title={t('profile')}
-      actions={[
-        { label: t('settings') ?? '', onPress: () => navigation.navigate('SETTINGS') },
-        { label: t('followUs_C') ?? '', onPress: () => navigation.navigate('FOLLOW_US') },
-        { label: t('legal') ?? '', onPress: () => navigation.navigate('LEGAL') },
-      ]}
-    >
-      <Text variant="small-normal-regular" color="content-tertiary" onPress={onVersionPress}>
-        {device.getVersion()}
-      </Text>
-    </RouteStub>
+    <ScrollView testID="profile-screen" showsVerticalScrollIndicator={false}>
+      <ScreenWrapper style={styles.wrapper}>
+        {PROFILE_ROWS.map((row) => (
+          <ListItem
+            key={row.title}
+            title={t(row.title)}
+            icon={row.icon}
+            artwork="small"
+            size="small"
+            onPress={() => open(row)}
+          />
+        ))}
+        <Text
+          variant="small-none-regular"
+          color="content-tertiary"
+          accessibilityRole="button"
+          onPress={onVersionPress}
+          style={styles.version}
+        >
+          {`v${device.getReadableVersion()}`}
+        </Text>
+        <ShowcaseBox style={styles.showcase} />
+      </ScreenWrapper>
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  wrapper: { paddingHorizontal: 0 },
+  version: { marginHorizontal: SPACING.md, marginTop: SPACING.xl },
+  showcase: { marginTop: SPACING['3xl'] },
+});
