@@ -15,6 +15,7 @@ export function BottomNavigation({ state, descriptors, navigation, style }: Bott
   const { theme, bottom } = usePimbraTheme();
   return (
     <Box
+      testID="bottom-navigation"
       style={[
         styles.bar,
         { borderTopColor: theme['border-opaque'], paddingBottom: SPACING.xs + bottom },

@@ -1,0 +1,101 @@
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithEverything } from '@/test-utils/render';
+import { ICON, THEME, type PaletteName } from '@ui-kit';
+
+import { BottomNavigation } from './BottomNavigation';
+
+type Tab = { name: string; options: BottomTabNavigationOptions; params?: object };
+
+const icon = (name: string) => (() => name) as unknown as BottomTabNavigationOptions['tabBarIcon'];
+const TABS: Tab[] = [
+  { name: 'GENERATE', options: { tabBarLabel: 'Generate', tabBarIcon: icon('solid-detail') }, params: { id: 'v1' } },
+  { name: 'VOICE_CARDS', options: { tabBarLabel: 'Voice Cards', tabBarIcon: icon('solid-collection') } },
+  { name: 'HISTORY', options: { tabBarLabel: 'History', tabBarIcon: icon('history') } },
+];
+
+function draw({ tabs = TABS, index = 0, prevent = false, theme = 'light' as PaletteName, bottom = 0 } = {}) {
+  const emit = jest.fn(() => ({ defaultPrevented: prevent }));
+  const navigate = jest.fn();
+  const routes = tabs.map((tab) => ({ key: `${tab.name}-key`, name: tab.name, params: tab.params }));
+  const descriptors = Object.fromEntries(tabs.map((tab) => [`${tab.name}-key`, { options: tab.options }]));
+  const props = {
+    state: { index, routes },
+    descriptors,
+    navigation: { emit, navigate },
+  } as unknown as BottomTabBarProps;
+  renderWithEverything(<BottomNavigation {...props} />, { theme, insets: { bottom } });
+  return { emit, navigate };
+}
+
+const button = (label: string) => screen.getByRole('button', { name: label });
+// The label is the item's last text, after the icon glyph.
+const labelOf = (item: ReturnType<typeof button>) => within(item).getAllByText(/.*/).at(-1)?.props.children;
+const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+describe('BottomNavigation', () => {
+  it('draws one button per route, in order, with its icon', () => {
+    draw();
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getByText(String.fromCharCode(ICON['solid-collection']))).toBeTruthy();
+    expect(screen.getAllByRole('button').map(labelOf)).toEqual(['Generate', 'Voice Cards', 'History']);
+  });
+
+  it.each([
+    ['its tabBarLabel', { tabBarLabel: 'Label', title: 'Title' }, 'Label'],
+    ['its title without a label', { title: 'Title' }, 'Title'],
+    ['its route name without either', {}, 'PROFILE'],
+    ['an empty label when tabBarLabel is empty', { tabBarLabel: '', title: 'Title' }, ''],
+  ])('labels a tab with %s', (_case, options, label) => {
+    draw({ tabs: [{ name: 'PROFILE', options: { tabBarIcon: icon('solid-user'), ...options } }] });
+    expect(labelOf(screen.getByRole('button'))).toBe(label);
+  });
+
+  it.each(['light', 'dark'] as const)('colours the focused tab content-primary and the others content-tertiary (%s)', (theme) => {
+    draw({ index: 1, theme });
+    expect(colorOf('Voice Cards')).toBe(THEME[theme]['content-primary']);
+    expect(colorOf('Generate')).toBe(THEME[theme]['content-tertiary']);
+    expect(colorOf('History')).toBe(THEME[theme]['content-tertiary']);
+  });
+
+  it('opens another tab after a tabPress, keeping the parameters it holds', () => {
+    const { emit, navigate } = draw({ index: 1 });
+    fireEvent.press(button('Generate'));
+    expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'GENERATE-key', canPreventDefault: true });
+    expect(navigate).toHaveBeenCalledWith('GENERATE', { screen: 'GENERATE', params: { id: 'v1' } }, { merge: true });
+  });
+
+  it.each([
+    ['the focused tab', { index: 0 }],
+    ['a tab whose tabPress is prevented', { index: 1, prevent: true }],
+  ])('only emits tabPress for %s', (_case, given) => {
+    const { emit, navigate } = draw(given);
+    fireEvent.press(button('Generate'));
+    expect(emit).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('emits tabLongPress on a long press and changes nothing', () => {
+    const { emit, navigate } = draw();
+    fireEvent(button('History'), 'longPress');
+    expect(emit).toHaveBeenCalledWith({ type: 'tabLongPress', target: 'HISTORY-key' });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, 12],
+    [34, 46],
+  ])('leaves 12 above and 12 plus the bottom inset %i below the buttons', (bottom, below) => {
+    draw({ bottom });
+    const bar = StyleSheet.flatten(screen.getByTestId('bottom-navigation').props.style);
+    expect(bar).toMatchObject({ flexDirection: 'row', paddingTop: 12, paddingBottom: below, borderTopWidth: 1 });
+    expect(bar.borderTopColor).toBe(THEME.light['border-opaque']);
+  });
+
+  it('shares the width equally among the buttons', () => {
+    draw();
+    screen.getAllByRole('button').forEach((item) => expect(StyleSheet.flatten(item.props.style).flex).toBe(1));
+  });
+});

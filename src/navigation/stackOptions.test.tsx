@@ -1,0 +1,100 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { fireEvent, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { translate } from '@/services/translate';
+import { THEME, typography } from '@ui-kit';
+
+import { stackOptions } from './stackOptions';
+
+const t = (key?: Parameters<typeof translate>[0]) => translate(key, undefined, 'en');
+
+function optionsFor(name: string, params?: object, theme = THEME.light) {
+  const navigation = { goBack: jest.fn() } as unknown as NativeStackNavigationProp<ParamListBase>;
+  const route = { key: `${name}-1`, name, params } as RouteProp<ParamListBase>;
+  return { options: stackOptions({ theme, t })({ route, navigation }), goBack: navigation.goBack as jest.Mock };
+}
+
+const slot = (draw: NativeStackNavigationOptions['headerLeft'] | NativeStackNavigationOptions['headerRight']) =>
+  (draw as (props: object) => ReactElement | null)({});
+
+describe('stackOptions: the shared header of every route', () => {
+  it.each(['light', 'dark'] as const)('draws the %s palette with the header typography', (name) => {
+    const theme = THEME[name];
+    const { options } = optionsFor('TEST', undefined, theme);
+    const medium = typography['large-normal-medium'];
+    expect(options).toMatchObject({
+      headerShown: true,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme['background-primary'] },
+      navigationBarColor: theme['background-primary'],
+      fullScreenGestureEnabled: true,
+      headerTitleStyle: { color: theme['content-primary'], fontFamily: medium.fontFamily, fontSize: medium.fontSize },
+      headerLargeTitleStyle: { color: theme['content-primary'], fontFamily: typography['heading-2'].fontFamily },
+    });
+    expect(options.title).toBeUndefined();
+    expect(options.headerTitleStyle).not.toHaveProperty('fontWeight');
+  });
+
+  it('puts an arrow-back on the left that goes back one screen', () => {
+    const { options, goBack } = optionsFor('SETTINGS');
+    const view = render(slot(options.headerLeft)!);
+    fireEvent.press(view.getByText(/./));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('stackOptions: each route over the shared header', () => {
+  it.each([
+    ['WELCOME', { headerShown: false }],
+    ['ONBOARDING', { headerBackVisible: false, headerShown: true }],
+    ['RATE', { headerShown: false, animation: 'slide_from_right' }],
+    ['TABS', { headerShown: false, animation: 'slide_from_right' }],
+    ['SETTINGS', { title: 'Settings', headerLargeTitle: true }],
+    ['LEGAL', { title: 'Legal', headerLargeTitle: true }],
+    ['LANGUAGE', { title: 'Language', headerLargeTitle: true }],
+    ['NOTIFICATIONS', { title: 'Notifications', headerLargeTitle: true }],
+    ['FOLLOW_US', { title: 'Follow Us', headerLargeTitle: true }],
+    ['GENERATE_VOICE_CARD', { title: '', headerBackVisible: false, animation: 'slide_from_right' }],
+    ['GENERATE_RESULT', { title: 'Result', headerBackVisible: false, animation: 'slide_from_bottom' }],
+    ['LOADING', { title: 'Sound processing', headerTitleAlign: 'left', animation: 'slide_from_bottom', gestureDirection: 'vertical' }],
+    ['GUESS_GAME', { title: 'Real or AI-generated voice?', gestureEnabled: false, fullScreenGestureEnabled: false }],
+    ['QUICK', { title: '', animation: 'fade_from_bottom' }],
+    ['SEARCH', { headerShown: false, animation: 'fade', headerTransparent: true, headerStyle: { backgroundColor: 'transparent' }, title: '' }],
+  ])('%s', (name, expected) => {
+    expect(optionsFor(name).options).toMatchObject(expected);
+  });
+
+  it.each([
+    ['CELEBRITY', 'title', { title: 'Ada Voice' }, 'Ada Voice'],
+    ['CELEBRITY', 'title', undefined, ''],
+    ['WEBVIEW', 'headerTitle', { uri: 'https://a.example', headerTitle: 'Terms of Service' }, 'Terms of Service'],
+    ['WEBVIEW', 'headerTitle', { uri: 'https://a.example' }, ''],
+  ])('%s takes its title from the parameter %s (%j)', (name, _param, params, title) => {
+    expect(optionsFor(name, params).options.title).toBe(title);
+  });
+
+  it.each(['GENERATE_RESULT', 'LOADING'])('%s keeps the arrow-back and closes with a 32-point "x" on the right', (name) => {
+    const { options, goBack } = optionsFor(name);
+    expect(options.headerLeft).toBeDefined();
+    const close = render(slot(options.headerRight)!);
+    expect(close.getByText(/./).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 32 })]));
+    fireEvent.press(close.getByText(/./));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the left slot of the search route only', () => {
+    expect(slot(optionsFor('SEARCH').options.headerLeft)).toBeNull();
+    expect(slot(optionsFor('CELEBRITY').options.headerLeft)).not.toBeNull();
+  });
+
+  it('re-titles the headers in the display language', () => {
+    const german = (key?: Parameters<typeof translate>[0]) => translate(key, undefined, 'de');
+    const route = { key: 'SETTINGS-1', name: 'SETTINGS' } as RouteProp<ParamListBase>;
+    const navigation = {} as NativeStackNavigationProp<ParamListBase>;
+    expect(stackOptions({ theme: THEME.light, t: german })({ route, navigation }).title).toBe(translate('settings', undefined, 'de'));
+  });
+});
