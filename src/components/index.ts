@@ -25,3 +25,13 @@ export { HistorySoundPlayer } from './HistorySoundPlayer';
 export type { HistorySoundPlayerProps } from './HistorySoundPlayer';
 export { ShowcaseBox, appsQuery } from './ShowcaseBox';
 export type { ShowcaseBoxProps } from './ShowcaseBox';
+export {
+  AnimatedFlashList,
+  ItemSeparatorComponent,
+  List,
+  ListEmptyComponent,
+  ListFooterSpinner,
+  nextPageParam,
+  pagedList,
+} from './List';
+export type { AnimatedFlashListProps, ItemSeparatorComponentProps, ListEmptyComponentProps, ListProps, PagedQuery } from './List';

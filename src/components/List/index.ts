@@ -1,0 +1,11 @@
+export { List } from './List';
+export type { ListProps } from './List';
+export { AnimatedFlashList } from './AnimatedFlashList';
+export type { AnimatedFlashListProps } from './AnimatedFlashList';
+export { ListEmptyComponent } from './ListEmptyComponent';
+export type { ListEmptyComponentProps } from './ListEmptyComponent';
+export { ItemSeparatorComponent } from './ItemSeparatorComponent';
+export type { ItemSeparatorComponentProps } from './ItemSeparatorComponent';
+export { ListFooterSpinner } from './ListFooterSpinner';
+export { nextPageParam, pagedList } from './pagedList';
+export type { PagedQuery } from './pagedList';

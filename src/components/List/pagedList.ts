@@ -1,0 +1,34 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+
+import { ListFooterSpinner } from './ListFooterSpinner';
+
+type PageWithNext = { hasNextPage: boolean };
+
+/** Pages count from 1; the next one exists only while the last answer says so. */
+export function nextPageParam(lastPage: PageWithNext, allPages: readonly unknown[]): number | undefined {
+  return lastPage.hasNextPage ? allPages.length + 1 : undefined;
+}
+
+export type PagedQuery<TPage> = UseInfiniteQueryResult<InfiniteData<TPage, number>, unknown>;
+
+/**
+ * What a paged screen draws from its query: the rows of every loaded page in page order, whether it
+ * still waits for its first answer, and the list's refresh, end-of-list and footer settings.
+ */
+export function pagedList<TPage extends PageWithNext, TItem>(query: PagedQuery<TPage>, itemsOf: (page: TPage) => TItem[]) {
+  const { data, status, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
+  return {
+    rows: data?.pages.flatMap(itemsOf) ?? [],
+    // A failed first answer ends the wait: the list shows its empty state and can be pulled again.
+    isWaiting: status === 'pending',
+    refreshing: isFetching,
+    onRefresh: () => {
+      void refetch();
+    },
+    onEndReached: () => {
+      if (isLoading || isFetchingNextPage || !hasNextPage) return;
+      void fetchNextPage();
+    },
+    ListFooterComponent: hasNextPage ? ListFooterSpinner : null,
+  };
+}
