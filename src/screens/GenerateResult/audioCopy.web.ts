@@ -1,0 +1,53 @@
+// In the browser the copy is a blob of the page; Web Share hands it on where the browser offers
+// file sharing, and the browser's own download stands in everywhere else.
+
+export type AudioCopy = { uri: string; name: string };
+
+export type ShareOptions = { dialogTitle: string; mimeType: string };
+
+const files = new Map<string, File>();
+
+export async function downloadCopy(address: string, name: string): Promise<AudioCopy> {
+  const answer = await fetch(address);
+  if (!answer.ok) throw new Error(`The audio answered ${answer.status}`);
+  const blob = await answer.blob();
+  const file = new File([blob], name, { type: blob.type || 'audio/wav' });
+  const uri = URL.createObjectURL(file);
+  files.set(uri, file);
+  return { uri, name };
+}
+
+function download(copy: AudioCopy): void {
+  const link = document.createElement('a');
+  link.href = copy.uri;
+  link.download = copy.name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+export async function shareCopy(copy: AudioCopy, { dialogTitle }: ShareOptions): Promise<void> {
+  const file = files.get(copy.uri);
+  const payload = file ? { files: [file], title: dialogTitle } : undefined;
+  if (payload && typeof navigator.canShare === 'function' && navigator.canShare(payload)) {
+    try {
+      await navigator.share(payload);
+    } catch {
+      // The user closed the sheet.
+    }
+    return;
+  }
+  download(copy);
+}
+
+export async function saveCopy(copy: AudioCopy): Promise<void> {
+  download(copy);
+}
+
+export function removeCopies(copies: readonly AudioCopy[]): void {
+  copies.forEach((copy) => {
+    files.delete(copy.uri);
+    URL.revokeObjectURL(copy.uri);
+  });
+}

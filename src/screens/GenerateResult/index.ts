@@ -1,0 +1,1 @@
+export { GenerateResultScreen } from './GenerateResultScreen';
