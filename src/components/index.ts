@@ -35,3 +35,5 @@ export {
   pagedList,
 } from './List';
 export type { AnimatedFlashListProps, ItemSeparatorComponentProps, ListEmptyComponentProps, ListProps, PagedQuery } from './List';
+export { VoiceCardSelectListItem, VoiceListEmpty, openGenerate } from './VoiceCardSelectListItem';
+export type { VoiceCardSelectListItemProps } from './VoiceCardSelectListItem';

@@ -1,0 +1,4 @@
+export { VoiceCardSelectListItem } from './VoiceCardSelectListItem';
+export type { VoiceCardSelectListItemProps } from './VoiceCardSelectListItem';
+export { VoiceListEmpty } from './VoiceListEmpty';
+export { openGenerate } from './openGenerate';
