@@ -1,17 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
 import { useClearNavigation, useTranslation } from '@/accessors';
 import { APP_NAME } from '@/constants';
+import { Button, dw, SCREEN_WIDTH, ScreenWrapper, setAlpha, SPACING, Text, usePimbraTheme } from '@ui-kit';
 
-import { RouteStub } from '../RouteStub';
+import { CircleRow } from './CircleRow';
+import { MOSAIC_FADE_HEIGHT, MOSAIC_GAP, MOSAIC_ROWS, WELCOME_PICTURES } from './welcomeMosaic';
+
+const ROW_INDEXES = Array.from({ length: MOSAIC_ROWS }, (_, index) => index);
 
 export function WelcomeScreen() {
-  const navigation = useClearNavigation();
+  const { top, theme } = usePimbraTheme();
   const { t } = useTranslation();
+  const navigation = useClearNavigation();
+  const background = theme['background-primary'];
+
+  const onOnboard = () => navigation.navigate('ONBOARDING');
+
   return (
-    <RouteStub
-      route="WELCOME"
-      title={t('welcomeTo', { name: APP_NAME })}
-      lines={[t('hereCelebritiesVoicesSoundPersonal')]}
-      actions={[{ label: t('getStarted_C') ?? '', onPress: () => navigation.navigate('ONBOARDING') }]}
-    />
+    <ScreenWrapper>
+      <View testID="welcome-mosaic" pointerEvents="none" style={[styles.mosaic, { top }]}>
+        {ROW_INDEXES.map((index) => (
+          <CircleRow key={index} data={WELCOME_PICTURES} index={index} />
+        ))}
+        <LinearGradient
+          testID="welcome-fade"
+          colors={[setAlpha(background, 0), setAlpha(background, 1)]}
+          locations={[0, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={[styles.fade, { top }]}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Text variant="heading-3" style={dw.textAlignCenter}>
+          {t('welcomeTo', { name: APP_NAME })}
+        </Text>
+        <Text variant="large-normal-light" style={[dw.textAlignCenter, styles.description]}>
+          {t('hereCelebritiesVoicesSoundPersonal')}
+        </Text>
+        <Button testID="welcome-start" shape="pill" text={t('getStarted_C')} onPress={onOnboard} style={styles.start} />
+      </View>
+    </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  mosaic: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: MOSAIC_GAP, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, height: MOSAIC_FADE_HEIGHT },
+  footer: { marginTop: 'auto', alignItems: 'center' },
+  description: { marginTop: SPACING.lg, maxWidth: SCREEN_WIDTH - 2 * SPACING.md },
+  start: { marginTop: SPACING['3xl'], alignSelf: 'stretch' },
+});

@@ -1,1 +1,2 @@
-export * from './WelcomeScreen';
+export { WelcomeScreen } from './WelcomeScreen';
+export { WELCOME_PICTURES } from './welcomeMosaic';

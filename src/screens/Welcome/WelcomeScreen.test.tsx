@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithEverything } from '@/test-utils/render';
+import { SCREEN_WIDTH } from '@ui-kit';
+
+import { WelcomeScreen } from './WelcomeScreen';
+import { WELCOME_PICTURES } from './welcomeMosaic';
+
+const mockNavigate = jest.fn();
+jest.mock('@/accessors', () => ({
+  ...jest.requireActual('@/accessors'),
+  useClearNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+type Host = ReturnType<typeof screen.getByTestId>;
+const offsetOf = (row: Host): number =>
+  (row.props.jestAnimatedStyle?.value as { transform: { translateX: number }[] }).transform[0].translateX;
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigate.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('WelcomeScreen', () => {
+  it('greets with the product name and opens onboarding from "Get Started"', () => {
+    renderWithEverything(<WelcomeScreen />);
+    expect(screen.getByText('Welcome to Quorvel')).toBeTruthy();
+    fireEvent.press(screen.getByText('Get Started'));
+    expect(mockNavigate).toHaveBeenCalledWith('ONBOARDING');
+  });
+
+  it('draws six rows of ten pictures, the first 60 of the list in order, never the app icon', () => {
+    renderWithEverything(<WelcomeScreen />);
+    const drawn = Array.from({ length: 6 }, (_, row) =>
+      within(screen.getByTestId(`welcome-row-${row}`))
+        .getAllByTestId(/^welcome-circle-/)
+        .map((circle) => circle.props.testID),
+    );
+    expect(drawn.flat()).toEqual(WELCOME_PICTURES.slice(0, 60).map((key) => `welcome-circle-${key}`));
+    expect(screen.queryByTestId('welcome-circle-app_icon')).toBeNull();
+  });
+
+  it.each([
+    // row, offset at 0, 5 s, 10 s, 15 s, 20 s
+    [0, [0, -0.5, -1, -0.5, 0]],
+    [1, [-1, -0.5, 0, -0.5, -1]],
+  ])('slides row %i one screen width per 10 s leg and turns at each end', (row, widths) => {
+    renderWithEverything(<WelcomeScreen />);
+    const host = screen.getByTestId(`welcome-row-${row}`);
+    const seen = [offsetOf(host)];
+    for (let leg = 0; leg < 4; leg += 1) {
+      advance(5000);
+      seen.push(offsetOf(host));
+    }
+    seen.forEach((offset, at) => expect(offset).toBeCloseTo(widths[at] * SCREEN_WIDTH, 0));
+  });
+});
