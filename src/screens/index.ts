@@ -1,4 +1,4 @@
-// Every view that the stack and the tabs register, in the order of the route tables.
+// Every view that the stack and the tabs register, in the order of the route tables, then the offline overlay.
 export { WebViewScreen } from './WebView';
 export { LanguageScreen } from './Language';
 export { SettingsScreen } from './Settings';
@@ -6,9 +6,12 @@ export { LegalScreen } from './Legal';
 export { NotificationsScreen } from './Notifications';
 export { FollowUsScreen } from './FollowUs';
 export { GenerateVoiceCardScreen } from './GenerateVoiceCard';
+export { GenerateResultScreen } from './GenerateResult';
 export { CelebrityScreen } from './Celebrity';
 export { SearchScreen } from './Search';
+export { LoadingScreen } from './Loading';
 export { GuessGameScreen } from './GuessGame';
+export { QuickScreen } from './Quick';
 export { WelcomeScreen } from './Welcome';
 export { OnboardingScreen } from './Onboarding';
 export { RateScreen } from './Rate';
@@ -19,5 +22,3 @@ export { GamesScreen } from './Games';
 export { HistoryScreen } from './History';
 export { ProfileScreen } from './Profile';
 export { ConnectionLostScreen } from './ConnectionLost';
-export { LoadingScreen } from './Loading';
-export { GenerateResultScreen, QuickScreen } from './RouteStub/pending';
