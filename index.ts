@@ -1,5 +1,19 @@
+import 'react-native-gesture-handler';
+import './src/lib/inspectRequests';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/App';
 
+const manifest = { name: 'Sonabrix', displayName: 'Sonabrix' } as const;
+
+// The browser-test build lets the tests read what the app logs; the setting is inlined at build time.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./e2e/probes/analytics').installAnalyticsProbe();
+}
+
+// The phones start the root under the manifest's name; Expo's own "main" is what the web build runs.
+AppRegistry.registerComponent(manifest.name, () => App);
 registerRootComponent(App);

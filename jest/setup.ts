@@ -16,3 +16,10 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // The audio player's native module is absent under Jest; every test gets the recording stand-in.
 jest.mock('expo-audio', () => require('@/test-utils/audio').fakeExpoAudio);
+
+// The web view is a native component; tests see a plain view that carries its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -1,9 +1,25 @@
-import { View, Text } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useAppFonts } from '@/assets/fonts';
+import { queryClient } from '@/lib/queryClient';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { RootProvider } from '@/providers';
+import { dw } from '@ui-kit';
+
+// The start-up sequence hides the splash once remote configuration and the first screen are in place.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+SplashScreen.setOptions({ duration: 300, fade: true });
 
 export default function App() {
+  // Nothing is drawn, and the splash stays, until the fonts are registered.
+  const fontsReady = useAppFonts();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Quorvel</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <RootProvider>
+        <GestureHandlerRootView style={dw.fill}>{fontsReady ? <RootNavigation /> : null}</GestureHandlerRootView>
+      </RootProvider>
+    </QueryClientProvider>
   );
 }

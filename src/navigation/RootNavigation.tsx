@@ -1,0 +1,78 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useNetwork } from '@/accessors/useNetwork';
+import { usePhoneState } from '@/accessors/usePhoneState';
+import { useRemoteNotification } from '@/accessors/useRemoteNotification';
+import { useTranslation } from '@/accessors/useTranslation';
+import { navRef } from '@/lib/navigation';
+import { ToastHost } from '@/lib/toast';
+import { ConnectionLostScreen } from '@/screens/ConnectionLost';
+import { Box, dw, usePimbraTheme } from '@ui-kit';
+
+import { AlertHost } from './AlertHost';
+import { MainStack } from './MainStack';
+import { onRemoteNotificationWhenAppAlive, onRemoteNotificationWhenAppDead } from './pushRouting';
+import { triggerUpdate } from './softUpdate';
+import { routeMemory } from './routeMemory';
+import { checkScreenView, onNavigationReady, startModuleTasks } from './startup';
+
+startModuleTasks();
+
+const currentRouteName = (): string | undefined => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined);
+
+export function RootNavigation() {
+  const { theme, isDark } = usePimbraTheme();
+  const { t } = useTranslation();
+  const { isConnected } = useNetwork();
+  const [isReady, setIsReady] = useState(false);
+  const started = useRef(false);
+
+  usePhoneState({
+    onChange: (state) => {
+      if (state === 'active') void triggerUpdate(t('updateNow'), t('newUpdateAvailable'), t('update_UC'));
+    },
+  });
+
+  useRemoteNotification({
+    isReady,
+    onForeground: onRemoteNotificationWhenAppAlive,
+    onBackground: onRemoteNotificationWhenAppAlive,
+    onQuit: onRemoteNotificationWhenAppDead,
+  });
+
+  // The container reports ready only once a navigator is inside, and the stack waits for this
+  // sequence, so it starts when the container has mounted.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void onNavigationReady({ markReady: () => setIsReady(true), currentRouteName });
+  }, []);
+
+  const onStateChange = useCallback(() => {
+    checkScreenView(currentRouteName()).catch(() => {});
+  }, []);
+
+  // The first route is remembered without a screen view, also when the stack mounts after the sequence.
+  const onReady = useCallback(() => {
+    if (!routeMemory.get()) routeMemory.set(currentRouteName() ?? '');
+  }, []);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, dark: isDark, colors: { ...DefaultTheme.colors, background: theme['background-primary'] } }),
+    [theme, isDark],
+  );
+
+  return (
+    <Box style={dw.fill}>
+      <StatusBar barStyle={theme.barStyle} backgroundColor={theme['background-primary']} />
+      <NavigationContainer ref={navRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+        {isReady ? <MainStack /> : null}
+      </NavigationContainer>
+      {isConnected !== true ? <ConnectionLostScreen /> : null}
+      <AlertHost />
+      <ToastHost />
+    </Box>
+  );
+}

@@ -1,0 +1,3 @@
+export { MainStack, Stack } from './MainStack';
+export { TabStack } from './TabStack';
+export { RootNavigation } from './RootNavigation';

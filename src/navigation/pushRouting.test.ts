@@ -1,0 +1,105 @@
+import { Linking } from 'react-native';
+
+import { rootNavigate } from '@/lib/navigation';
+import { queryClient } from '@/lib/queryClient';
+import type { PushMessage } from '@/lib/messaging';
+
+import { onRemoteNotificationWhenAppAlive, onRemoteNotificationWhenAppDead } from './pushRouting';
+import { routeMemory } from './routeMemory';
+
+jest.mock('@/lib/navigation', () => ({ rootNavigate: jest.fn() }));
+
+const job = { id: 'job-1', status: 'api_complete_success', inference_text: 'Hello' };
+const jobMessage = (text?: string): PushMessage => ({ data: { type: 'job', ...(text === undefined ? {} : { job: text }) } });
+const linkMessage = (link: string, extra: Record<string, string> = {}): PushMessage => ({ data: { type: 'link', link, ...extra } });
+
+let invalidated: unknown[][];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  routeMemory.set('GENERATE');
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  invalidated = [];
+  jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async (filters) => {
+    invalidated.push([...(filters?.queryKey ?? [])]);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['alive', onRemoteNotificationWhenAppAlive],
+  ['quit', onRemoteNotificationWhenAppDead],
+] as const)('push routing for a message when the app is %s', (_, route) => {
+  it('opens the result screen with the decoded job', () => {
+    route(jobMessage(JSON.stringify(job)));
+    expect(rootNavigate).toHaveBeenCalledWith('GENERATE_RESULT', job);
+  });
+
+  it.each([
+    ['no job at all', undefined],
+    ['an empty record', '{}'],
+    ['a list', '[{"id":"job-1"}]'],
+    ['null', 'null'],
+    ['a record with an empty id', '{"id":""}'],
+    ['a number', '42'],
+  ])('drops a job message carrying %s', (_, text) => {
+    route(jobMessage(text));
+    expect(rootNavigate).not.toHaveBeenCalled();
+    expect(invalidated).toEqual([]);
+  });
+
+  it.each(['https://quorvel.example/share/abc', 'http://127.0.0.1:8080/page', 'HTTPS://QUORVEL.EXAMPLE'])(
+    'opens the web address %s outside the app',
+    (link) => {
+      route(linkMessage(link));
+      expect(Linking.openURL).toHaveBeenCalledWith(link);
+      expect(rootNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'tel:123', ' https://a.example', 'https://'])(
+    'drops the link %s',
+    (link) => {
+      route(linkMessage(link));
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('drops a message whose job text is no JSON, whatever its type', () => {
+    route(linkMessage('https://quorvel.example', { job: '{not json' }));
+    route(jobMessage('{not json'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another type', { data: { type: 'promo', link: 'https://a.example' } }],
+    ['no data', {}],
+  ])('ignores a message with %s', (_, message) => {
+    route(message as PushMessage);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(rootNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a job message while the app is alive', () => {
+  it('refreshes the history after opening the result screen', () => {
+    onRemoteNotificationWhenAppAlive(jobMessage(JSON.stringify(job)));
+    expect(invalidated).toEqual([['jobList']]);
+  });
+
+  it('only refreshes the job queries and the history when the result screen is showing', () => {
+    routeMemory.set('GENERATE_RESULT');
+    onRemoteNotificationWhenAppAlive(jobMessage(JSON.stringify(job)));
+    expect(rootNavigate).not.toHaveBeenCalled();
+    expect(invalidated).toEqual([['job'], ['jobList']]);
+  });
+});
+
+describe('a job message that started the app', () => {
+  it('invalidates nothing, the cache being still empty', () => {
+    onRemoteNotificationWhenAppDead(jobMessage(JSON.stringify(job)));
+    expect(invalidated).toEqual([]);
+  });
+});

@@ -1,0 +1,65 @@
+import { Linking } from 'react-native';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
+import type { PushMessage } from '@/lib/messaging';
+import { rootNavigate } from '@/lib/navigation';
+import { queryClient } from '@/lib/queryClient';
+import type { Job } from '@/types';
+
+import { routeMemory } from './routeMemory';
+
+type Decoded = { type?: string; job: unknown; link?: string };
+
+// A message whose job text is no JSON is dropped whole, whatever its type.
+function decode(message: PushMessage): Decoded | undefined {
+  const data = message?.data ?? {};
+  try {
+    return { type: data.type, job: JSON.parse(data.job ?? '{}'), link: data.link };
+  } catch {
+    return undefined;
+  }
+}
+
+// The result screen needs a job it can ask for; anything else would open a broken screen.
+function asJob(value: unknown): Job | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { id } = value as { id?: unknown };
+  return typeof id === 'string' && id !== '' ? (value as Job) : undefined;
+}
+
+// Only web addresses leave the app; other schemes could run code or reach other apps.
+const isWebAddress = (link: unknown): link is string => typeof link === 'string' && /^https?:\/\/\S/i.test(link);
+
+function openLink(link: unknown): void {
+  if (isWebAddress(link)) Linking.openURL(link).catch(() => {});
+}
+
+/** A message in front (acted on at once) or one opened from the background. */
+export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
+  const decoded = decode(message);
+  if (!decoded) return;
+  if (decoded.type === 'job') {
+    const job = asJob(decoded.job);
+    if (!job) return;
+    if (routeMemory.get() === 'GENERATE_RESULT') {
+      void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.job] });
+    } else {
+      rootNavigate('GENERATE_RESULT', job);
+    }
+    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.jobList] });
+  } else if (decoded.type === 'link') {
+    openLink(decoded.link);
+  }
+}
+
+/** The message that started the app; the cache is still empty, so nothing is invalidated. */
+export function onRemoteNotificationWhenAppDead(message: PushMessage): void {
+  const decoded = decode(message);
+  if (!decoded) return;
+  if (decoded.type === 'job') {
+    const job = asJob(decoded.job);
+    if (job) rootNavigate('GENERATE_RESULT', job);
+  } else if (decoded.type === 'link') {
+    openLink(decoded.link);
+  }
+}

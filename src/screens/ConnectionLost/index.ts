@@ -1,0 +1,1 @@
+export { ConnectionLostScreen } from './ConnectionLostScreen';
