@@ -37,3 +37,5 @@ export {
 export type { AnimatedFlashListProps, ItemSeparatorComponentProps, ListEmptyComponentProps, ListProps, PagedQuery } from './List';
 export { VoiceCardSelectListItem, VoiceListEmpty, openGenerate } from './VoiceCardSelectListItem';
 export type { VoiceCardSelectListItemProps } from './VoiceCardSelectListItem';
+export { FULLNAME_SLOT, PlaceholderText, VOICE_CARD_PLACEHOLDER_NAME, fillFirstSlot, placeholderParts } from './PlaceholderText';
+export type { PlaceholderPart, PlaceholderTextProps } from './PlaceholderText';

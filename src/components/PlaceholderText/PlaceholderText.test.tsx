@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { renderWithEverything } from '@/test-utils/render';
+import { THEME, typography } from '@ui-kit';
+
+import { PlaceholderText } from './PlaceholderText';
+import { fillFirstSlot, placeholderParts } from './placeholderParts';
+
+const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as TextStyle);
+
+describe('placeholderParts', () => {
+  it.each([
+    ['Hi {{fullname}}! Bye.', [['Hi ', false], ['{{fullname}}', true], ['! Bye.', false]]],
+    ['{{fullname}}, hello', [['{{fullname}}', true], [', hello', false]]],
+    ['No slot here', [['No slot here', false]]],
+    ['{{fullname}} and {{fullname}}', [['{{fullname}}', true], [' and ', false], ['{{fullname}}', true]]],
+    ['{fullname} stays', [['{fullname} stays', false]]],
+  ])('cuts %j into its runs and slots', (text, expected) => {
+    expect(placeholderParts(text).map((part) => [part.text, part.isSlot])).toEqual(expected);
+  });
+});
+
+describe('fillFirstSlot', () => {
+  it.each([
+    ['Hi {{fullname}}!', 'Ann', 'Hi Ann!'],
+    ['{{fullname}} meets {{fullname}}', 'Bo', 'Bo meets {{fullname}}'],
+    ['Plain greeting', 'Bo', 'Plain greeting'],
+    ['Hi {{fullname}}', '  ', 'Hi   '],
+    // A name is inserted as typed, even when it looks like a replacement pattern.
+    ['Hi {{fullname}}', '$& $1', 'Hi $& $1'],
+  ])('fills %j with %j as %j', (text, name, expected) => {
+    expect(fillFirstSlot(text, name)).toBe(expected);
+  });
+});
+
+describe('PlaceholderText', () => {
+  it('draws the sentences around the slot in the regular variant and the placeholder name in bold', () => {
+    renderWithEverything(<PlaceholderText testID="greeting" text="Happy birthday. {{fullname}} is the best." />);
+    const whole = screen.getByTestId('greeting');
+    expect(whole).toHaveTextContent('Happy birthday. John Johnson is the best.');
+    expect(flat(whole)).toMatchObject({ ...typography['small-normal-regular'], color: THEME.light['content-primary'] });
+    expect(flat(screen.getByText('John Johnson'))).toMatchObject({
+      ...typography['small-normal-bold'],
+      color: THEME.light['content-primary'],
+    });
+  });
+
+  it('takes the variants, the slot text, the caller style and the line limit it is given', () => {
+    renderWithEverything(
+      <PlaceholderText
+        testID="greeting"
+        text="Dear {{fullname}}"
+        variant="regular-normal-regular"
+        parsedVariant="regular-normal-bold"
+        renderText={() => 'Mia'}
+        style={{ color: 'red' }}
+        numberOfLines={4}
+      />,
+    );
+    const whole = screen.getByTestId('greeting');
+    expect(whole).toHaveTextContent('Dear Mia');
+    expect(whole.props.numberOfLines).toBe(4);
+    expect(flat(whole)).toMatchObject({ ...typography['regular-normal-regular'], color: 'red' });
+    expect(flat(screen.getByText('Mia'))).toMatchObject(typography['regular-normal-bold']);
+  });
+
+  it.each([[''], [null], [undefined]])('draws nothing for the text %p', (text) => {
+    const { toJSON } = renderWithEverything(<PlaceholderText text={text} />);
+    expect(toJSON()).toBeNull();
+  });
+});
