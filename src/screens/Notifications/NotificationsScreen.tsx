@@ -1,30 +1,28 @@
-import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { usePhoneState, useTranslation } from '@/accessors';
-import { Permissions } from '@/device-services';
-import { Switch } from '@ui-kit';
+import { useTranslation } from '@/accessors/useTranslation';
+import { ListItem, ScreenWrapper } from '@ui-kit';
 
-import { RouteStub } from '../RouteStub';
+import { openAppSettings } from './openAppSettings';
+import { useNotificationPermission } from './useNotificationPermission';
 
-const isGranted = (): Promise<boolean> =>
-  Permissions.requestNotification().then(
-    (result) => result === 'granted',
-    () => false,
-  );
-
+/** A switch that mirrors the system's answer; the app cannot change it, so a toggle leads to the settings. */
 export function NotificationsScreen() {
   const { t } = useTranslation();
-  const [granted, setGranted] = useState(false);
-
-  useEffect(() => {
-    isGranted().then(setGranted);
-  }, []);
-  // Coming back from the phone's settings may have changed the answer.
-  usePhoneState({ onChange: (state) => (state === 'active' ? isGranted().then(setGranted) : undefined) });
-
+  const granted = useNotificationPermission();
   return (
-    <RouteStub route="NOTIFICATIONS" lines={[t('pushNotifications'), t('notificationsSettingsInfo')]}>
-      <Switch value={granted} state="enabled" />
-    </RouteStub>
+    <ScreenWrapper style={styles.wrapper}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
+        <ListItem
+          layout="switch"
+          title={t('pushNotifications')}
+          description={t('notificationsSettingsInfo')}
+          value={granted}
+          onValueChange={openAppSettings}
+        />
+      </ScrollView>
+    </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ wrapper: { paddingHorizontal: 0 } });
