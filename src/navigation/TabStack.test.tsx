@@ -38,7 +38,7 @@ describe('TabStack', () => {
     await launch();
     expect(tabNames()).toEqual(['GENERATE', 'VOICE_CARDS', 'GAMES', 'HISTORY', 'PROFILE']);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'GENERATE', params: REMOTE_CONFIG_DEFAULTS.utils.celebrity });
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState.selected)).toEqual([
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState?.selected)).toEqual([
       true, false, false, false, false,
     ]);
     expect(plusButton()).not.toBeNull();

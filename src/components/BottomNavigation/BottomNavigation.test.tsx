@@ -38,7 +38,7 @@ const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).pr
 describe('BottomNavigation', () => {
   it('draws one button per route, in order, with its icon', () => {
     draw();
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState.selected)).toEqual([true, false, false]);
+    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState?.selected)).toEqual([true, false, false]);
     expect(screen.getByText(String.fromCharCode(ICON['solid-collection']))).toBeTruthy();
     expect(screen.getAllByRole('button').map(labelOf)).toEqual(['Generate', 'Voice Cards', 'History']);
   });
@@ -92,6 +92,11 @@ describe('BottomNavigation', () => {
     const bar = StyleSheet.flatten(screen.getByTestId('bottom-navigation').props.style);
     expect(bar).toMatchObject({ flexDirection: 'row', paddingTop: 12, paddingBottom: below, borderTopWidth: 1 });
     expect(bar.borderTopColor).toBe(THEME.light['border-opaque']);
+  });
+
+  it("names a button to accessibility services with the tab's accessibility label", () => {
+    draw({ tabs: [{ name: 'HISTORY', options: { tabBarLabel: 'History', tabBarAccessibilityLabel: 'Open history', tabBarIcon: icon('history') } }] });
+    expect(screen.getByRole('button', { name: 'Open history', selected: true })).toBeTruthy();
   });
 
   it('shares the width equally among the buttons', () => {

@@ -37,7 +37,7 @@ export function BottomNavigation({ state, descriptors, navigation, style }: Bott
             key={route.key}
             active={focused}
             options={tabItemOptions(options, route.name)}
-            accessibilityLabel={options.tabBarAccessibilityLabel}
+            aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -17,10 +17,7 @@ export function BottomNavigationItem({ active, options, style, ...pressable }: B
   if (!options) return null;
   const color = active ? 'content-primary' : 'content-tertiary';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      {...pressable}
+    <Pressable role="button" aria-selected={active} {...pressable}
       style={[styles.item, style]}
     >
       {options.icon ? <Icon name={options.icon} color={color} /> : null}
