@@ -1,26 +1,24 @@
-import { signOut } from '@/lib/auth';
-import { useAppState, useUserStore } from '@/lib/stores';
-import { storage } from '@/services';
-import { usePimbraTheme } from '@ui-kit';
+import { StyleSheet } from 'react-native';
 
-import { RouteStub } from '../RouteStub';
+import { Button, ScreenWrapper, SPACING, usePimbraTheme } from '@ui-kit';
 
-async function logout(): Promise<void> {
-  useAppState.getState().setIsOnboardCompleted(false);
-  useUserStore.getState().setAuthToken('');
-  await signOut().catch(() => {});
-  storage.setItem('authenticated', false);
-}
+import { DeviceRecord } from './DeviceRecord';
+import { logout } from './logout';
+import { RequestInspector } from './RequestInspector';
+import { useDeviceRecord } from './useDeviceRecord';
 
+/** For the app's developers only: sign out, switch the palette, read the device record and the traffic. */
 export function TestScreen() {
   const { toggleTheme } = usePimbraTheme();
+  const record = useDeviceRecord();
   return (
-    <RouteStub
-      route="TEST"
-      actions={[
-        { label: 'Logout', onPress: () => void logout() },
-        { label: 'ToggleTheme', onPress: toggleTheme },
-      ]}
-    />
+    <ScreenWrapper>
+      <Button text="Logout" onPress={logout} style={styles.button} />
+      <Button text="ToggleTheme" onPress={toggleTheme} style={styles.button} />
+      <DeviceRecord record={record} />
+      <RequestInspector />
+    </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ button: { marginTop: SPACING.md } });
