@@ -1,16 +1,121 @@
-import { useTranslation } from '@/accessors';
-import { useAppState } from '@/lib/stores';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-import { RouteStub } from '../RouteStub';
+import { useClearNavigation } from '@/accessors';
+import { Indicators } from '@/components/Indicators';
+import { crypto } from '@/lib/crypto';
+import { showToast } from '@/lib/toast';
+import { translate } from '@/services/translate';
+import { dw, Icon, SCREEN_WIDTH, ScreenWrapper, SPACING, type ButtonState } from '@ui-kit';
+
+import { OnboardingFooter } from './OnboardingFooter';
+import { OnboardingHeader } from './OnboardingHeader';
+import { ONBOARDING_STEPS, stepIndexOf } from './onboardingSteps';
+import { StepHeader } from './StepHeader';
+import type { OnboardingData, StepKey, StepValue } from './stepTypes';
+import { useDemoTtsInference } from './useDemoTtsInference';
+import { useHardwareBack } from './useHardwareBack';
+import { useOnboardingPager } from './useOnboardingPager';
+
+const LAST_STEP = ONBOARDING_STEPS.length - 1;
+const SNAP_OFFSETS = ONBOARDING_STEPS.map((_, index) => index * SCREEN_WIDTH);
 
 export function OnboardingScreen() {
-  const { t } = useTranslation();
-  const setIsOnboardCompleted = useAppState((state) => state.setIsOnboardCompleted);
+  const navigation = useClearNavigation();
+  const { translateX, pagerRef, onScroll, step, scrollToStep } = useOnboardingPager(ONBOARDING_STEPS.length);
+  const [data, setData] = useState<OnboardingData>({});
+  const demo = useDemoTtsInference();
+  const current = ONBOARDING_STEPS[step];
+
+  const onPrev = useCallback(() => {
+    if (step === 0) navigation.goBack();
+    else scrollToStep(step - 1);
+  }, [navigation, scrollToStep, step]);
+
+  const backTo = useCallback(
+    (key: StepKey, message: string | undefined) => {
+      showToast({ message: message ?? '', status: 'danger' });
+      scrollToStep(stepIndexOf(key));
+    },
+    [scrollToStep],
+  );
+
+  const onCreateVoice = useCallback(() => {
+    const { celebrity } = data;
+    if (!celebrity) return backTo('celebrity', translate('selectACelebrity'));
+    if (demo.isInFlight()) return;
+    const token = crypto.generate();
+    const text = (data.prompt ?? '').trim();
+    if (!text) return backTo('prompt', translate('pleaseEnterAMessage'));
+    demo.start({ inference_text: text, celebrity_id: celebrity.id, uuid_idempotency_token: token });
+  }, [backTo, data, demo]);
+
+  const onNext = useCallback(() => {
+    if (step === LAST_STEP) onCreateVoice();
+    else scrollToStep(step + 1);
+  }, [onCreateVoice, scrollToStep, step]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <Indicators translateX={translateX} dataLength={ONBOARDING_STEPS.length} />,
+      headerLeft: () => (
+        <Icon testID="onboarding-back" name="arrow-back" size={24} color="content-primary" onPress={onPrev} />
+      ),
+    });
+  }, [navigation, onPrev, translateX]);
+
+  // On the first step the stack takes the press and closes the screen.
+  const hardwareBackPressHandler = useCallback(() => {
+    if (step === 0) return false;
+    onPrev();
+    return true;
+  }, [onPrev, step]);
+  useHardwareBack(hardwareBackPressHandler);
+
+  const onChangeOf = useCallback(
+    (key: StepKey) => (value?: StepValue) => setData((previous) => ({ ...previous, [key]: value })),
+    [],
+  );
+  const [changeHandlers] = useState(() => ONBOARDING_STEPS.map((entry) => onChangeOf(entry.key)));
+
+  const buttonState: ButtonState = demo.inFlight
+    ? 'loading'
+    : current.isValid(data[current.key])
+      ? 'default'
+      : 'disabled';
+
   return (
-    <RouteStub
-      route="ONBOARDING"
-      title={t('selectACelebrity')}
-      actions={[{ label: t('next') ?? '', onPress: () => setIsOnboardCompleted(true) }]}
-    />
+    <ScreenWrapper style={styles.wrapper}>
+      <OnboardingHeader translateX={translateX} />
+      <StepHeader title="fwqfqw" description="fqwffqw" style={styles.spacer} />
+      <Animated.ScrollView
+        ref={pagerRef}
+        testID="onboarding-pager"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToOffsets={SNAP_OFFSETS}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        scrollEnabled={!demo.inFlight}
+        onScroll={onScroll}
+        style={styles.pager}
+      >
+        {ONBOARDING_STEPS.map(({ key, StepComponent }, index) => (
+          <View key={key} testID={`onboarding-page-${index}`} style={styles.page}>
+            <StepComponent onChange={changeHandlers[index]} translateX={translateX} index={index} data={data} />
+          </View>
+        ))}
+      </Animated.ScrollView>
+      <OnboardingFooter step={current} state={buttonState} onNext={onNext} />
+    </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  wrapper: { paddingBottom: 0 },
+  // Never seen: it holds the room of a one-line title and description above the pager.
+  spacer: { opacity: 0 },
+  pager: { ...dw.fill, marginHorizontal: -SPACING.md },
+  page: { width: SCREEN_WIDTH },
+});
