@@ -76,3 +76,21 @@ export function renderScreen<Name extends RootRouteName>(
     options,
   );
 }
+
+export type StackScreens = { [Name in RootRouteName]?: ComponentType };
+
+/**
+ * Mounts several screens as routes of one stack, the first one listed at the bottom; tests open
+ * the others through `navRef`, so going back and popping behave as in the app.
+ */
+export function renderStack(screens: StackScreens, options: RenderWithEverythingOptions = {}) {
+  const entries = Object.entries(screens) as [RootRouteName, ComponentType][];
+  return renderWithNavigation(
+    <ScreenStack.Navigator screenOptions={{ headerShown: false }}>
+      {entries.map(([name, Screen]) => (
+        <ScreenStack.Screen key={name} name={name} component={Screen} />
+      ))}
+    </ScreenStack.Navigator>,
+    options,
+  );
+}

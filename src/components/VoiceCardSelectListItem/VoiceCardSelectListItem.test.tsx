@@ -88,7 +88,7 @@ describe('VoiceCardSelectListItem press', () => {
     fireEvent.press(rowOf(second));
 
     const state = navRef.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual(['TABS']);
+    expect(state?.routes.map((route) => route.name)).toEqual(['TABS']);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'GENERATE', params: second });
     expect(screen.getByText(`composing with ${second.title}`)).toBeTruthy();
   });

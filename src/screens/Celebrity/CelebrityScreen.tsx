@@ -1,23 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
 import { useClearNavigation, useClearRoute, useTranslation } from '@/accessors';
-import { DEMO_CELEBRITY_DATA } from '@/constants';
-import type { Celebrity } from '@/types';
+import { Box, dw, Icon, Pressable, SCREEN_WIDTH, SPACING, Text, usePimbraTheme, type SheetHandle } from '@ui-kit';
 
-import { RouteStub } from '../RouteStub';
+import { LanguageFilterSheet } from './LanguageFilterSheet';
+import { PretendSearchField } from './PretendSearchField';
+import { useHardwareBack } from './useHardwareBack';
+import { VoiceCatalogue } from './VoiceCatalogue';
 
+// The field's right end starts beyond the screen edge and comes in to its inset.
+const HIDDEN_WIDTH = SCREEN_WIDTH + 32;
+const OPEN_MS = 444;
+const CLOSE_MS = 300;
+const FILTER_HIT_SLOP = { top: 12, bottom: 12, left: 48, right: 24 };
+
+/** The voice picker: the catalogue with the current voice marked, a language filter and the way into search. */
 export function CelebrityScreen() {
   const navigation = useClearNavigation();
+  const current = useClearRoute<'CELEBRITY'>().params;
   const { t } = useTranslation();
-  const voice = useClearRoute<'CELEBRITY'>().params;
-  // A tab is reached from the stack through the tab navigator's own route.
-  const choose = (chosen: Celebrity) => navigation.navigate('TABS', { screen: 'GENERATE', params: chosen });
+  const { theme } = usePimbraTheme();
+  const [filterLanguage, setFilterLanguage] = useState<readonly string[] | undefined>(undefined);
+  const sheet = useRef<SheetHandle>(null);
+  const width = useSharedValue(HIDDEN_WIDTH);
+
+  useEffect(() => {
+    width.set(withTiming(SCREEN_WIDTH, { duration: OPEN_MS }));
+  }, [width]);
+
+  const onCancel = useCallback(() => {
+    const goBack = () => navigation.goBack();
+    width.set(
+      withTiming(HIDDEN_WIDTH, { duration: CLOSE_MS }, (finished) => {
+        'worklet';
+        // A second press restarts the close; only the one that finishes leaves.
+        if (finished) scheduleOnRN(goBack);
+      }),
+    );
+  }, [navigation, width]);
+  useHardwareBack(onCancel);
+
   return (
-    <RouteStub
-      route="CELEBRITY"
-      lines={[t('allCelebrities')]}
-      actions={[
-        { label: t('searchCelebrities') ?? '', onPress: () => navigation.navigate('SEARCH', voice) },
-        ...DEMO_CELEBRITY_DATA.slice(0, 3).map((item) => ({ label: item.title, onPress: () => choose(item) })),
-      ]}
-    />
+    <Box testID="screen-CELEBRITY" style={dw.fill}>
+      <PretendSearchField width={width} onPress={() => navigation.navigate('SEARCH', current)} />
+      <View style={[dw.rowHCenterBetween, styles.titleRow]}>
+        <Text>{t('allCelebrities')}</Text>
+        <Pressable
+          testID="filter-button"
+          accessibilityRole="button"
+          accessibilityLabel={t('language')}
+          hitSlop={FILTER_HIT_SLOP}
+          backgroundColor={theme['background-tertiary']}
+          style={[dw.center, styles.filter]}
+          onPress={() => sheet.current?.expand()}
+        >
+          <Icon name="solid-filter-alt" size={16} />
+        </Pressable>
+      </View>
+      <VoiceCatalogue current={current} filterLanguage={filterLanguage} />
+      <LanguageFilterSheet ref={sheet} onFilter={(option) => setFilterLanguage(option?.value)} />
+    </Box>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { marginTop: SPACING.md, marginHorizontal: SPACING.md },
+  filter: { width: 36, height: 36, borderRadius: 999 },
+});
