@@ -27,6 +27,8 @@ export function RootNavigation() {
   const { t } = useTranslation();
   const { isConnected } = useNetwork();
   const [isReady, setIsReady] = useState(false);
+  // The container takes navigation requests only once the stack inside it has mounted.
+  const [stackMounted, setStackMounted] = useState(false);
   const started = useRef(false);
 
   usePhoneState({
@@ -36,7 +38,7 @@ export function RootNavigation() {
   });
 
   useRemoteNotification({
-    isReady,
+    isReady: isReady && stackMounted,
     onForeground: onRemoteNotificationWhenAppAlive,
     onBackground: onRemoteNotificationWhenAppAlive,
     onQuit: onRemoteNotificationWhenAppDead,
@@ -57,6 +59,7 @@ export function RootNavigation() {
   // The first route is remembered without a screen view, also when the stack mounts after the sequence.
   const onReady = useCallback(() => {
     if (!routeMemory.get()) routeMemory.set(currentRouteName() ?? '');
+    setStackMounted(true);
   }, []);
 
   const navigationTheme = useMemo<Theme>(
