@@ -55,21 +55,22 @@ test('switching to Arabic reloads the app laid out right to left', async () => {
 
 for (const language of ['ar', 'hi', 'ja', 'zh']) {
   test(`the first screens in "${language}"`, async () => {
-    const app = await openApp({ storage: settings({ language }) });
-    try {
-      await app.page.getByRole('button').first().waitFor({ timeout: 20000 });
-      await app.page.waitForTimeout(500);
-      assert.equal(await documentDirection(app.page), language === 'ar' ? 'rtl' : 'ltr');
-      assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
-      assert.equal(await app.page.getByText('Welcome to Quorvel').count(), 0);
-      await app.screenshot(`first-screen-${language}-welcome`);
-      await app.page.evaluate(() => localStorage.setItem('app-stores\\app-state', JSON.stringify({ state: { isOnboardCompleted: true }, version: 0 })));
-      await app.page.reload();
-      await app.page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
-      await app.page.waitForTimeout(500);
-      await app.screenshot(`first-screen-${language}-tabs`);
-    } finally {
-      await app.close();
+    for (const [route, storage] of [
+      ['welcome', settings({ language })],
+      ['tabs', { ...settings({ language }), ...onboarded() }],
+    ] as const) {
+      const app = await openApp({ storage });
+      try {
+        await app.page.getByRole('button').first().waitFor({ timeout: 20000 });
+        if (route === 'tabs') await app.page.getByTestId('bottom-navigation').waitFor();
+        await app.page.waitForTimeout(500);
+        assert.equal(await documentDirection(app.page), language === 'ar' ? 'rtl' : 'ltr');
+        assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);
+        assert.equal(await app.page.getByText('Welcome to Quorvel').count(), 0);
+        await app.screenshot(`first-screen-${language}-${route}`);
+      } finally {
+        await app.close();
+      }
     }
   });
 }
