@@ -44,16 +44,15 @@ test('pushes that cannot open anything are dropped', async () => {
     const pages: string[] = [];
     app.context.on('page', (page) => pages.push(page.url()));
     const before = await screenViews(app.page);
-    for (const data of [
+    const unusable: Record<string, string>[] = [
       { type: 'link', link: 'javascript:document.title="hacked"' },
       { type: 'link', link: 'file:///etc/hostname' },
       { type: 'job' },
       { type: 'job', job: '{"status":"api_complete_success"}' },
       { type: 'job', job: '{not json' },
       { type: 'link', link: 'https://quorvel.example', job: '{not json' },
-    ]) {
-      await deliverPush(app.page, data);
-    }
+    ];
+    for (const data of unusable) await deliverPush(app.page, data);
     await app.page.waitForTimeout(800);
     assert.deepEqual(pages, []);
     assert.deepEqual(await screenViews(app.page), before);
