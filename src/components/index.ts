@@ -35,7 +35,7 @@ export {
   pagedList,
 } from './List';
 export type { AnimatedFlashListProps, ItemSeparatorComponentProps, ListEmptyComponentProps, ListProps, PagedQuery } from './List';
-export { VoiceCardSelectListItem, VoiceListEmpty, openGenerate } from './VoiceCardSelectListItem';
+export { VoiceCardSelectListItem, VoiceListEmpty, openGenerate, voiceRowKeys } from './VoiceCardSelectListItem';
 export type { VoiceCardSelectListItemProps } from './VoiceCardSelectListItem';
 export { FULLNAME_SLOT, PlaceholderText, VOICE_CARD_PLACEHOLDER_NAME, fillFirstSlot, placeholderParts } from './PlaceholderText';
 export type { PlaceholderPart, PlaceholderTextProps } from './PlaceholderText';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { pagedList } from '@/components/List';
-import { VoiceCardSelectListItem, VoiceListEmpty } from '@/components/VoiceCardSelectListItem';
+import { VoiceCardSelectListItem, VoiceListEmpty, voiceRowKeys } from '@/components/VoiceCardSelectListItem';
 import type { Celebrity } from '@/types';
 import { RefreshControl, ScreenWrapper, SPACING, usePimbraTheme } from '@ui-kit';
 
@@ -41,13 +41,15 @@ export function VoiceCatalogue({ current, filterLanguage }: VoiceCatalogueProps)
     if (index >= 0) void listRef.current?.scrollToIndex({ index, animated: false });
   };
 
+  const keys = voiceRowKeys(rows);
+
   return (
     <View style={styles.list}>
       <FlashList
         testID="voice-catalogue"
         ref={listRef}
         data={rows}
-        keyExtractor={(voice) => voice.model_token}
+        keyExtractor={(_voice, index) => keys[index]}
         renderItem={({ item, index }) => (
           <VoiceCardSelectListItem item={item} index={index} isSelected={item.model_token === current.model_token} />
         )}

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { DEMO_CELEBRITY_DATA } from '@/constants';
+import { DEMO_CELEBRITY_DATA, QUERY_KEYS } from '@/constants';
 import { navRef } from '@/lib/navigation';
-import { renderStack } from '@/test-utils/render';
+import { createTestQueryClient, renderStack } from '@/test-utils/render';
 import { SCREEN_WIDTH, Text } from '@ui-kit';
 
 import { CelebrityScreen } from './CelebrityScreen';
@@ -41,13 +41,20 @@ const rowWidth = () =>
 const routeNames = () => navRef.getRootState()?.routes.map((route) => route.name);
 
 function openPicker() {
-  renderStack({ TABS: () => <Text>tabs</Text>, CELEBRITY: CelebrityScreen, SEARCH: () => <Text>search</Text> });
+  // The catalogue is already cached, so the screen asks nothing of the network.
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData([QUERY_KEYS.ttsList, undefined], {
+    pages: [{ celebrities: DEMO_CELEBRITY_DATA.slice(0, 3), hasNextPage: false }],
+    pageParams: [1],
+  });
+  renderStack({ TABS: () => <Text>tabs</Text>, CELEBRITY: CelebrityScreen, SEARCH: () => <Text>search</Text> }, { queryClient });
   act(() => navRef.navigate('CELEBRITY', voice));
 }
 
 describe('CelebrityScreen opening and closing', () => {
   it('brings the search field in from beyond the right edge in 444 ms', () => {
     openPicker();
+    expect(screen.getAllByTestId(/^voice-row-/)).toHaveLength(3);
     expect(rowWidth()).toBe(SCREEN_WIDTH + 32);
     advance(222);
     expect(rowWidth()).toBeLessThan(SCREEN_WIDTH + 32);
