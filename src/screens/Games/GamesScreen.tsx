@@ -1,15 +1,49 @@
-import { useClearNavigation, useTranslation } from '@/accessors';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
-import { RouteStub } from '../RouteStub';
+import { useClearNavigation, useTranslation } from '@/accessors';
+import { game_images, type GameImageKey } from '@/assets';
+import { BORDER_RADIUS, Pressable, SCREEN_WIDTH, ScreenWrapper, SPACING, Text, usePimbraTheme } from '@ui-kit';
+
+const PORTRAITS = Object.keys(game_images) as GameImageKey[];
+/** The six portraits side by side fill the tile, which spans the screen less the wrapper's sides. */
+const PORTRAIT_WIDTH = (SCREEN_WIDTH - 2 * SPACING.md) / PORTRAITS.length;
 
 export function GamesScreen() {
   const navigation = useClearNavigation();
   const { t } = useTranslation();
+  const { theme } = usePimbraTheme();
+
   return (
-    <RouteStub
-      route="GAMES"
-      title={t('games')}
-      actions={[{ label: t('realOrAI') ?? '', onPress: () => navigation.navigate('GUESS_GAME') }]}
-    />
+    <ScreenWrapper>
+      <Pressable
+        testID="games-guess-game"
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('GUESS_GAME')}
+        // A shade off the screen's own ground, so the tile stands out while its texts keep their colour.
+        backgroundColor={theme['background-secondary']}
+        style={styles.tile}
+      >
+        <View style={styles.portraits}>
+          {PORTRAITS.map((key) => (
+            <Image key={key} testID={`games-portrait-${key}`} source={game_images[key]} contentFit="cover" style={styles.portrait} />
+          ))}
+        </View>
+        <View style={styles.texts}>
+          <Text variant="regular-none-medium">{t('realOrAI')}</Text>
+          <Text variant="regular-tight-light" style={styles.description}>
+            {t('guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence')}
+          </Text>
+        </View>
+      </Pressable>
+    </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { marginTop: SPACING.md, borderRadius: BORDER_RADIUS.default, overflow: 'hidden' },
+  portraits: { flexDirection: 'row' },
+  portrait: { width: PORTRAIT_WIDTH, height: 150 },
+  texts: { padding: SPACING['2xs'] },
+  description: { marginTop: SPACING['3xs'] },
+});

@@ -1,0 +1,41 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { game_images } from '@/assets';
+import { renderWithEverything } from '@/test-utils/render';
+import { SCREEN_WIDTH } from '@ui-kit';
+
+import { GamesScreen } from './GamesScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('@/accessors', () => ({
+  ...jest.requireActual('@/accessors'),
+  useClearNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('GamesScreen', () => {
+  it('names the guessing game and what it asks of the player', () => {
+    renderWithEverything(<GamesScreen />);
+    expect(screen.getByText('Real or AI-generated voice?')).toBeTruthy();
+    expect(screen.getByText(/Guess the real voice/)).toBeTruthy();
+  });
+
+  it('shows the six portraits in map order, side by side across the tile', () => {
+    renderWithEverything(<GamesScreen />);
+    const portraits = screen.getAllByTestId(/^games-portrait-/);
+    expect(portraits.map((portrait) => portrait.props.testID)).toEqual(
+      Object.keys(game_images).map((key) => `games-portrait-${key}`),
+    );
+    const styles = portraits.map((portrait) => StyleSheet.flatten(portrait.props.style));
+    styles.forEach((style) => expect(style).toMatchObject({ width: (SCREEN_WIDTH - 32) / 6, height: 150 }));
+  });
+
+  it('opens the guessing game from the tile', () => {
+    renderWithEverything(<GamesScreen />);
+    fireEvent.press(screen.getByTestId('games-guess-game'));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('GUESS_GAME');
+  });
+});
