@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useTranslation } from '@/accessors';
+import { BORDER_RADIUS, SCREEN_WIDTH, SPACING, Text } from '@ui-kit';
+
+import type { GameCard } from './deck';
+import { CARD_HEIGHT, followOffset } from './gameMotion';
+import type { GameMotion } from './useGuessGame';
+
+export type GameCardViewProps = {
+  card: GameCard;
+  /** Where the card lies in the deck. */
+  position: number;
+  /** Only the top card carries the answer labels. */
+  labelled: boolean;
+  motion: GameMotion;
+};
+
+export function GameCardView({ card, position, labelled, motion }: GameCardViewProps) {
+  const { x, y, top } = motion;
+  const cardStyle = useAnimatedStyle(() => {
+    const topPosition = top.get();
+    if (position === topPosition) {
+      return {
+        opacity: 1,
+        transform: [
+          { rotate: `${followOffset(x.get(), -10, 0, 10)}deg` },
+          { translateX: x.get() },
+          { translateY: y.get() },
+          { scale: 1 },
+        ],
+      };
+    }
+    // A played card may still be drawn until the deck catches up; it shows no more.
+    const below = position > topPosition;
+    return {
+      opacity: below ? followOffset(x.get(), 1, 0, 1) : 0,
+      transform: [{ rotate: '0deg' }, { translateX: 0 }, { translateY: 0 }, { scale: followOffset(x.get(), 1, 0.8, 1) }],
+    };
+  });
+
+  return (
+    <Animated.View testID={`game-card-${card.id}`} style={[styles.card, cardStyle]}>
+      <Image source={card.imageUri} contentFit="cover" style={styles.picture} />
+      {labelled ? <AnswerLabels position={position} motion={motion} /> : null}
+    </Animated.View>
+  );
+}
+
+function AnswerLabels({ position, motion }: { position: number; motion: GameMotion }) {
+  const { t } = useTranslation();
+  const { x, top } = motion;
+  const realStyle = useAnimatedStyle(() => ({
+    opacity: top.get() === position ? followOffset(x.get(), 0, 0, 1) : 0,
+  }));
+  const aiStyle = useAnimatedStyle(() => ({
+    opacity: top.get() === position ? followOffset(x.get(), 1, 0, 0) : 0,
+  }));
+  return (
+    <>
+      <Animated.View testID="game-label-real" pointerEvents="none" style={[styles.label, styles.real, realStyle]}>
+        <Text variant="heading-2" color="content-positive">
+          {t('real')}
+        </Text>
+      </Animated.View>
+      <Animated.View testID="game-label-ai" pointerEvents="none" style={[styles.label, styles.ai, aiStyle]}>
+        {/* The same in every language. */}
+        <Text variant="heading-2" color="content-negative">
+          AI
+        </Text>
+      </Animated.View>
+    </>
+  );
+}
+
+const LABEL_INSET = 48;
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: CARD_HEIGHT,
+    padding: SPACING.md,
+  },
+  picture: { flex: 1, borderRadius: BORDER_RADIUS.default },
+  label: { position: 'absolute', top: LABEL_INSET },
+  real: { left: LABEL_INSET, transform: [{ rotate: '-30deg' }] },
+  ai: { right: LABEL_INSET, transform: [{ rotate: '30deg' }] },
+});
