@@ -14,7 +14,7 @@ export type FeedbackMarksProps = {
 /** The flash after each answer: party poppers for a right one, a teary smile for a wrong one. */
 export function FeedbackMarks({ motion, placement }: FeedbackMarksProps) {
   return (
-    <View pointerEvents="none" style={[styles.holder, placement]}>
+    <View testID="game-marks" pointerEvents="none" style={[styles.holder, placement]}>
       <Mark testID="game-mark-right" text="🎉🎉" opacity={motion.rightMark} />
       <Mark testID="game-mark-wrong" text="🥲🥲" opacity={motion.wrongMark} />
     </View>
