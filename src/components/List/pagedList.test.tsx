@@ -17,6 +17,10 @@ describe('nextPageParam', () => {
   ])('with hasNextPage %p after %p pages asks page %p', (hasNextPage, loaded, next) => {
     expect(nextPageParam({ hasNextPage }, new Array(loaded).fill(null))).toBe(next);
   });
+
+  it('ends the paging when a page came back without a body', () => {
+    expect(nextPageParam(undefined, [null])).toBeUndefined();
+  });
 });
 
 // Pages answer in the order the test releases them; a rejected page rejects once.

@@ -5,8 +5,9 @@ import { ListFooterSpinner } from './ListFooterSpinner';
 type PageWithNext = { hasNextPage: boolean };
 
 /** Pages count from 1; the next one exists only while the last answer says so. */
-export function nextPageParam(lastPage: PageWithNext, allPages: readonly unknown[]): number | undefined {
-  return lastPage.hasNextPage ? allPages.length + 1 : undefined;
+export function nextPageParam(lastPage: PageWithNext | undefined, allPages: readonly unknown[]): number | undefined {
+  // An odd answer without a body ends the paging instead of breaking the list.
+  return lastPage?.hasNextPage === true ? allPages.length + 1 : undefined;
 }
 
 export type PagedQuery<TPage> = UseInfiniteQueryResult<InfiniteData<TPage, number>, unknown>;
