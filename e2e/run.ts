@@ -8,7 +8,8 @@ import { freePort } from '../tools/free-port';
 import { findChromium } from './chromium';
 
 const root = resolve(__dirname, '..');
-const out = join(root, 'e2e', 'out');
+// E2E_OUT lets two runs on one machine keep their builds apart.
+const out = process.env.E2E_OUT ? resolve(process.env.E2E_OUT) : join(root, 'e2e', 'out');
 
 async function main() {
   const chromium = findChromium();
