@@ -10,6 +10,7 @@ import type { Celebrity } from '@/types';
 import { BORDER_RADIUS, Box, Button, ScreenWrapper, SPACING, Text } from '@ui-kit';
 
 import { ComposeInput } from './ComposeInput';
+import { openNow } from './openNow';
 import { isExampleOf, randomPrompt } from './randomPrompt';
 import { SupriseMeButton } from './SupriseMeButton';
 import { useComposeText } from './useComposeText';
@@ -35,7 +36,7 @@ export function GenerateScreen() {
     remembered.current = celebrity;
   }, [celebrity, onRandomPropmt, read]);
 
-  const onCreated = useCallback((job: CreatedJob) => navigation.navigate('LOADING', job), [navigation]);
+  const onCreated = useCallback((job: CreatedJob) => openNow(() => navigation.navigate('LOADING', job)), [navigation]);
   const voiceId = useCallback(() => celebrity?.id ?? '', [celebrity]);
   const text = useMemo(() => ({ read, set }), [read, set]);
   const { busy, onCreateVoice } = useCreateVoice({ text, voiceId, onCreated });

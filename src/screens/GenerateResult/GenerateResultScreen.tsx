@@ -52,7 +52,8 @@ export function GenerateResultScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 0 },
+  // Sized by its content: the scroll view around it has no height to share out.
+  body: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingBottom: 0 },
   header: { marginTop: SPACING['2xs'] },
   text: { marginTop: SPACING.md },
   heading: { marginTop: SPACING['3xl'], marginBottom: SPACING.md },

@@ -64,7 +64,8 @@ export function ShareTiles({ actions }: ShareTilesProps) {
 }
 
 const styles = StyleSheet.create({
-  // Edge to edge across the body's side insets.
-  strip: { marginHorizontal: -SPACING.md, flexGrow: 0 },
+  // Edge to edge across the body's side insets, as high as its tiles: a scroll view in a column of
+  // unbounded height would otherwise take no height at all in the browser.
+  strip: { marginHorizontal: -SPACING.md, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { paddingHorizontal: SPACING.md, gap: SPACING.xs },
 });

@@ -8,7 +8,15 @@ import { DEMO_CELEBRITY_DATA } from '@/constants/celebrities';
 import type { Celebrity } from '@/types';
 import { Box, Button, ScreenWrapper, SPACING } from '@ui-kit';
 
-import { ComposeInput, randomPrompt, SupriseMeButton, useComposeText, useCreateVoice, type CreatedJob } from '../Generate';
+import {
+  ComposeInput,
+  openNow,
+  randomPrompt,
+  SupriseMeButton,
+  useComposeText,
+  useCreateVoice,
+  type CreatedJob,
+} from '../Generate';
 import { VoiceStrip } from './VoiceStrip';
 
 export function QuickScreen() {
@@ -32,7 +40,7 @@ export function QuickScreen() {
     if (prompt !== null) set(prompt);
   }, [selected, set]);
 
-  const onCreated = useCallback((job: CreatedJob) => navigation.navigate('LOADING', job), [navigation]);
+  const onCreated = useCallback((job: CreatedJob) => openNow(() => navigation.navigate('LOADING', job)), [navigation]);
   const voiceId = useCallback(() => selected.id, [selected.id]);
   const text = useMemo(() => ({ read, set }), [read, set]);
   const { busy, onCreateVoice } = useCreateVoice({ text, voiceId, onCreated });

@@ -24,6 +24,7 @@ export function VoiceStrip({ voices, selectedToken, onSelect }: VoiceStripProps)
       testID="voice-strip"
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.content}
     >
       {columnsOf(voices).map((column) => (
@@ -43,5 +44,7 @@ export function VoiceStrip({ voices, selectedToken, onSelect }: VoiceStripProps)
 }
 
 const styles = StyleSheet.create({
+  // As high as its content inside the page's own scroll view, where no height is shared out.
+  strip: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { marginTop: SPACING['2xs'], paddingHorizontal: SPACING.md, height: 372 },
 });

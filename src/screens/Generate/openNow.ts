@@ -1,0 +1,4 @@
+/** Runs a navigation; phones draw it with their next frame anyway. */
+export function openNow(open: () => void): void {
+  open();
+}
