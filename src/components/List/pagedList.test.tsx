@@ -118,6 +118,33 @@ describe('pagedList', () => {
     await waitFor(() => expect(service.asked).toEqual([1, 2, 2]));
   });
 
+  it.each([
+    ['without a body', null],
+    ['without its item list', { hasNextPage: false }],
+    ['with something else than a list', { items: 'nope', hasNextPage: false }],
+  ])('keeps the loaded rows when a page comes back %s', async (_case, oddPage) => {
+    const client = createTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = renderHook(
+      () =>
+        pagedList(
+          useInfiniteQuery({
+            queryKey: ['odd'],
+            queryFn: async ({ pageParam }) =>
+              (pageParam === 1 ? { items: ['1a'], hasNextPage: true } : oddPage) as unknown as Page,
+            initialPageParam: 1,
+            getNextPageParam: nextPageParam,
+          }),
+          (page: Page) => page.items,
+        ),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.rows).toEqual(['1a']));
+    act(() => result.current.onEndReached());
+    await waitFor(() => expect(result.current.ListFooterComponent).toBeNull());
+    expect(result.current.rows).toEqual(['1a']);
+  });
+
   it('refetches every loaded page on a pull', async () => {
     const service = pagedService(3);
     const { result } = renderPaged(service);

@@ -10,16 +10,26 @@ export function nextPageParam(lastPage: PageWithNext | undefined, allPages: read
   return lastPage?.hasNextPage === true ? allPages.length + 1 : undefined;
 }
 
+// An answer without a body, or without its item list, adds no rows instead of breaking the list.
+function rowsOf<TPage, TItem>(page: TPage | null | undefined, itemsOf: (page: TPage) => TItem[] | undefined): TItem[] {
+  if (page == null || typeof page !== 'object') return [];
+  const items = itemsOf(page);
+  return Array.isArray(items) ? items : [];
+}
+
 export type PagedQuery<TPage> = UseInfiniteQueryResult<InfiniteData<TPage, number>, unknown>;
 
 /**
  * What a paged screen draws from its query: the rows of every loaded page in page order, whether it
  * still waits for its first answer, and the list's refresh, end-of-list and footer settings.
  */
-export function pagedList<TPage extends PageWithNext, TItem>(query: PagedQuery<TPage>, itemsOf: (page: TPage) => TItem[]) {
+export function pagedList<TPage extends PageWithNext, TItem>(
+  query: PagedQuery<TPage>,
+  itemsOf: (page: TPage) => TItem[] | undefined,
+) {
   const { data, status, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
   return {
-    rows: data?.pages.flatMap(itemsOf) ?? [],
+    rows: data?.pages.flatMap((page) => rowsOf(page, itemsOf)) ?? [],
     // A failed first answer ends the wait: the list shows its empty state and can be pulled again.
     isWaiting: status === 'pending',
     refreshing: isFetching,
