@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  I18nManager,
   Text as RNText,
   StyleSheet,
   type GestureResponderEvent,
@@ -14,6 +13,7 @@ import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { dw, ICON, type ColorToken, type IconName } from '../../tokens';
 import { ICON_FONT_FAMILY } from '../../tokens/fonts';
 import { Pressable } from '../Pressable';
+import { isRightToLeft } from './layout-direction';
 
 export interface IconProps extends Omit<RNTextProps, 'style' | 'children' | 'onPress'> {
   name: IconName;
@@ -43,7 +43,7 @@ export function Icon({
 
   const pressable = typeof onPress === 'function';
   // Every glyph is mirrored right to left, arrows and logos alike.
-  const mirror = I18nManager.isRTL ? -1 : 1;
+  const mirror = isRightToLeft() ? -1 : 1;
   const glyph = (
     <RNText
       {...rest}
