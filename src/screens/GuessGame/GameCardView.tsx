@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslation } from '@/accessors';
@@ -43,7 +43,10 @@ export function GameCardView({ card, position, labelled, motion }: GameCardViewP
 
   return (
     <Animated.View testID={`game-card-${card.id}`} style={[styles.card, cardStyle]}>
-      <Image source={card.imageUri} contentFit="cover" style={styles.picture} />
+      {/* Touches pass through to the card, and a browser does not start dragging the picture itself. */}
+      <View pointerEvents="none" style={styles.picture}>
+        <Image source={card.imageUri} contentFit="cover" style={styles.fill} />
+      </View>
       {labelled ? <AnswerLabels position={position} motion={motion} /> : null}
     </Animated.View>
   );
@@ -86,7 +89,8 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT,
     padding: SPACING.md,
   },
-  picture: { flex: 1, borderRadius: BORDER_RADIUS.default },
+  picture: { flex: 1, borderRadius: BORDER_RADIUS.default, overflow: 'hidden' },
+  fill: { flex: 1 },
   label: { position: 'absolute', top: LABEL_INSET },
   real: { left: LABEL_INSET, transform: [{ rotate: '-30deg' }] },
   ai: { right: LABEL_INSET, transform: [{ rotate: '30deg' }] },
