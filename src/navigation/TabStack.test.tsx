@@ -44,6 +44,16 @@ describe('TabStack', () => {
     expect(plusButton()).not.toBeNull();
   });
 
+  it('draws the default tabs instead of failing when remote configuration never came up', async () => {
+    resetRemoteConfig();
+    useAppState.setState({ isOnboardCompleted: true });
+    renderWithNavigation(<MainStack />);
+    await act(async () => {});
+    expect(tabNames()).toEqual(['GENERATE', 'VOICE_CARDS', 'GAMES', 'HISTORY', 'PROFILE']);
+    expect(navRef.getCurrentRoute()).toMatchObject({ name: 'GENERATE', params: REMOTE_CONFIG_DEFAULTS.utils.celebrity });
+    expect(plusButton()).not.toBeNull();
+  });
+
   it('starts the compose tab with the remote voice', async () => {
     const celebrity = { ...REMOTE_CONFIG_DEFAULTS.utils.celebrity, id: 'remote-voice', title: 'Remote Voice' };
     await launch({ celebrity });

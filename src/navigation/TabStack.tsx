@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { useTranslation } from '@/accessors/useTranslation';
 import { BottomNavigation } from '@/components/BottomNavigation';
+import { REMOTE_CONFIG_DEFAULTS, type UtilsConfig } from '@/constants/remoteConfig';
 import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from '@/screens';
 import { rmc } from '@/services';
 import { Box, dw, usePimbraTheme } from '@ui-kit';
@@ -12,6 +13,15 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// When remote configuration never came up the start-up still draws the stack; the built-in values then hold.
+function readUtils(): UtilsConfig {
+  try {
+    return rmc.getConfigObject('utils').value;
+  } catch {
+    return REMOTE_CONFIG_DEFAULTS.utils;
+  }
+}
+
 /** The navigator draws the app's own bar with its tab-bar properties unchanged. */
 export const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...props} />;
 
@@ -19,7 +29,7 @@ export const renderTabBar = (props: BottomTabBarProps) => <BottomNavigation {...
 export function TabStack() {
   const { theme } = usePimbraTheme();
   const { t } = useTranslation();
-  const { inReview, celebrity } = rmc.getConfigObject('utils').value;
+  const { inReview, celebrity } = readUtils();
 
   return (
     <Box style={dw.fill}>
