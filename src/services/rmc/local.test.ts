@@ -1,9 +1,12 @@
 import { request } from 'node:http';
 
+import { createMMKV } from 'react-native-mmkv';
+
 import { REMOTE_CONFIG_DEFAULTS } from '@/constants/remoteConfig';
 
 import { startVoiceService, type VoiceService } from '../../../tools/voice-service';
 
+import { createFetchKeeper, type FetchKeeper } from './kept';
 import { createLocalRemoteConfig, type FetchAnswer } from './local';
 
 type Module = typeof import('./rmc');
@@ -37,14 +40,23 @@ afterAll(() => service.close());
 
 beforeEach(() => service.control.reset());
 
-function startRun(adapterUrl: string | undefined): Module['rmc'] {
+// A device of its own per test, so nothing fetched in one test reaches the next.
+let devices = 0;
+const freshDevice = (): FetchKeeper => createFetchKeeper(createMMKV({ id: `remote-config-test-${(devices += 1)}` }));
+
+function startRun(
+  adapterUrl: string | undefined,
+  { keeper = freshDevice(), now = Date.now }: { keeper?: FetchKeeper; now?: () => number } = {},
+): Module['rmc'] {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
     loaded = require('./rmc');
   });
-  loaded!.setRemoteConfigAdapter(createLocalRemoteConfig({ url: adapterUrl, fetchAnswer: loopbackGet }));
+  loaded!.setRemoteConfigAdapter(createLocalRemoteConfig({ url: adapterUrl, fetchAnswer: loopbackGet, keeper, now }));
   return loaded!.rmc;
 }
+
+const configFetches = () => service.control.requests().filter((entry) => entry.path === '/remote-config').length;
 
 describe('remote configuration from the local service', () => {
   it('lays the served utils over the defaults', async () => {
@@ -87,6 +99,63 @@ describe('remote configuration from the local service', () => {
     const rmc = startRun(url);
     await rmc.setup();
     await rmc.setup();
-    expect(service.control.requests().filter((entry) => entry.path === '/remote-config')).toHaveLength(1);
+    expect(configFetches()).toBe(1);
   });
+});
+
+describe('across starts on one device', () => {
+  const HOUR = 60 * 60 * 1000;
+  let clock: number;
+  let keeper: FetchKeeper;
+  const startAgain = async () => {
+    const rmc = startRun(url, { keeper, now: () => clock });
+    await rmc.setup();
+    return rmc.getConfigObject('utils').value;
+  };
+
+  beforeEach(() => {
+    clock = Date.UTC(2024, 0, 15, 10);
+    keeper = freshDevice();
+  });
+
+  it('activates the last fetch without asking the server for 12 hours, then fetches again', async () => {
+    service.control.setRemoteConfig({ utils: { inReview: true } });
+    expect((await startAgain()).inReview).toBe(true);
+
+    service.control.setRemoteConfig({ utils: { inReview: false } });
+    clock += 11 * HOUR;
+    expect((await startAgain()).inReview).toBe(true);
+    expect(configFetches()).toBe(1);
+
+    clock += 1 * HOUR;
+    expect((await startAgain()).inReview).toBe(false);
+    expect(configFetches()).toBe(2);
+  });
+
+  it('fetches again when the kept fetch time lies ahead of the clock', async () => {
+    await startAgain();
+    clock -= 3 * HOUR;
+    await startAgain();
+    expect(configFetches()).toBe(2);
+  });
+
+  it('keeps nothing from a failed fetch, so the next start asks again', async () => {
+    service.control.setNextAnswer({ path: '/remote-config', answer: { kind: 'status', status: 500 } });
+    await startAgain();
+    clock += 1 * HOUR;
+    service.control.setRemoteConfig({ utils: { softUpdateVersion: '2.0.0' } });
+    expect((await startAgain()).softUpdateVersion).toBe('2.0.0');
+    expect(configFetches()).toBe(2);
+  });
+
+  it.each(['not json', '{"fetchedAt":"soon","entries":{}}', '{"fetchedAt":1,"entries":{"utils":{}}}', 'null'])(
+    'counts a kept fetch of %p as none',
+    async (text) => {
+      const store = createMMKV({ id: `remote-config-test-${(devices += 1)}` });
+      store.set('lastFetch', text);
+      keeper = createFetchKeeper(store);
+      await startAgain();
+      expect(configFetches()).toBe(1);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { createFetchKeeper, type FetchKeeper } from './kept';
 import { createConfigStore } from './store';
 import type { RemoteConfigAdapter } from './types';
 
@@ -18,18 +19,20 @@ function entryTexts(body: unknown): Record<string, string> {
 
 /**
  * Remote configuration for builds without the vendor service: one GET of the configured address,
- * answered with {entry name: value text}. Fetched values live for the process only, so a reload
- * fetches again; a failed fetch leaves the defaults.
+ * answered with {entry name: value text}. The last fetch is kept on the device, so later starts
+ * within the minimum fetch interval activate it without asking the server; a failed fetch leaves
+ * the defaults.
  */
 export function createLocalRemoteConfig({
   url = REMOTE_CONFIG_URL,
   fetchAnswer = (address) => fetch(address, { headers: { Accept: 'application/json' } }),
   now = Date.now,
-}: { url?: string; fetchAnswer?: FetchAnswer; now?: () => number } = {}): RemoteConfigAdapter {
+  keeper = createFetchKeeper(),
+}: { url?: string; fetchAnswer?: FetchAnswer; now?: () => number; keeper?: FetchKeeper } = {}): RemoteConfigAdapter {
   return createConfigStore(async () => {
     if (!url) throw new Error('No remote configuration address is set');
     const answer = await fetchAnswer(url);
     if (!answer.ok) throw new Error(`Remote configuration answered ${answer.status}`);
     return entryTexts(await answer.json());
-  }, now);
+  }, now, keeper);
 }

@@ -1,3 +1,4 @@
+import type { FetchKeeper } from './kept';
 import type { RemoteConfigAdapter, RemoteDefaults, RemoteValue } from './types';
 
 /** Loads the entries the server holds now, each as text; fails when the server cannot be reached. */
@@ -7,11 +8,17 @@ const asText = (value: RemoteDefaults[string]): string =>
   typeof value === 'object' ? JSON.stringify(value) : String(value);
 
 // The part every local service shares: defaults, the minimum fetch interval and the active values.
-export function createConfigStore(load: LoadEntries, now: () => number = Date.now): RemoteConfigAdapter {
+// With a keeper, the last fetch outlives the run, so the interval holds across starts.
+export function createConfigStore(
+  load: LoadEntries,
+  now: () => number = Date.now,
+  keeper?: FetchKeeper,
+): RemoteConfigAdapter {
+  const kept = keeper?.read();
   let interval = 0;
-  let lastFetchAt: number | undefined;
+  let lastFetchAt: number | undefined = kept?.fetchedAt;
   let defaults: Record<string, string> = {};
-  let active: Record<string, string> = {};
+  let active: Record<string, string> = kept ? { ...kept.entries } : {};
 
   const valueOf = (key: string): RemoteValue => {
     if (Object.hasOwn(active, key)) return { text: active[key], source: 'remote' };
@@ -27,9 +34,12 @@ export function createConfigStore(load: LoadEntries, now: () => number = Date.no
       defaults = Object.fromEntries(Object.entries(next).map(([key, value]) => [key, asText(value)]));
     },
     async fetchAndActivate() {
-      if (lastFetchAt !== undefined && now() - lastFetchAt < interval) return false;
+      // A fetch time ahead of the clock (the clock was set back) does not hold fetching off.
+      const age = lastFetchAt === undefined ? undefined : now() - lastFetchAt;
+      if (age !== undefined && age >= 0 && age < interval) return false;
       active = { ...(await load()) };
       lastFetchAt = now();
+      keeper?.write({ fetchedAt: lastFetchAt, entries: active });
       return true;
     },
     getAll() {
