@@ -7,6 +7,9 @@ import { usePimbraTheme } from '@ui-kit';
 
 import { UIProvider } from './UIProvider';
 
+// Every launch here happens on a phone set to the dark scheme, which the app does not follow.
+jest.mock('@ui-kit/theme/system-scheme', () => ({ SYSTEM_PALETTE: 'dark' }));
+
 function PaletteProbe() {
   const { theme, toggleTheme, top } = usePimbraTheme();
   return (
@@ -30,7 +33,7 @@ const launch = (metrics = NOTCH) =>
 beforeEach(() => storage.removeAll());
 
 describe('UIProvider', () => {
-  it('starts in the light palette when nothing is stored', () => {
+  it('starts in the light palette when nothing is stored, whatever the phone scheme', () => {
     launch();
     expect(screen.getByText(/^light/)).toBeTruthy();
   });
