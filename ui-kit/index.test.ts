@@ -13,12 +13,15 @@ describe('kit indexes', () => {
     expect(kit.fonts).toEqual({ Light: 'Ubuntu-Light', Regular: 'Ubuntu-Regular', Medium: 'Ubuntu-Medium', Bold: 'Ubuntu-Bold' });
   });
 
-  it('pass on the public names of the component modules, not their helpers', () => {
+  it('pass on the public names of the thirty component modules, not their helpers', () => {
     const names = Object.keys(components);
-    expect(names).toEqual(expect.arrayContaining([
-      'Text', 'Button', 'ButtonWrapper', 'IconButton', 'CircleProgress', 'Icon',
-      'Pressable', 'Box', 'ScreenWrapper', 'Spacer', 'RefreshControl',
-    ]));
+    expect(names.sort()).toEqual([
+      'Text', 'Button', 'ButtonWrapper', 'IconButton', 'CircleProgress', 'Switch', 'Badge', 'Icon', 'DotBadge',
+      'Check', 'Radio', 'SectionHeader', 'LabelRating', 'RatingStar', 'StarRating', 'Avatar', 'Input', 'INPUT_SIZE',
+      'Menu', 'Modal', 'ModalOverlay', 'ModalSheet', 'PagerTab', 'PagerTabItem', 'ListItem', 'TextField', 'Options',
+      'OptionItem', 'Tag', 'Pressable', 'Box', 'ScreenWrapper', 'Spacer', 'RefreshControl', 'BottomSheet',
+      'CenterSheet', 'centerSheetRef', 'RandomlyDelayAnimatableView', 'ShimmerPlaceholder', 'ShimmerImage',
+    ].sort());
     for (const helper of ['default', 'CircularLoading', 'SPINNER_DIAMETER', 'SearchField']) {
       expect(names).not.toContain(helper);
     }

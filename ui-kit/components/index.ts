@@ -1,4 +1,4 @@
-// Modules in the kit's published order; the ones still to come join in their places as they land.
+// Modules in the kit's published order.
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { Button, ButtonWrapper, IconButton } from './Button';
