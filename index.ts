@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler';
-import './src/lib/inspectRequests';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

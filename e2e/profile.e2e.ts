@@ -108,9 +108,18 @@ test('twenty presses on the version open the developer screen, whose logout goes
     await version.click();
     await lastScreen(app.page, 'TEST');
     await app.page.getByText('ToggleTheme', { exact: true }).waitFor();
-    // The start-up traffic is already listed, the credential masked.
-    await app.page.getByTestId('request-inspector').getByText(/\/v3\//).first().waitFor();
     assert.equal(await app.page.getByTestId('device-record').getByText(/./).count(), 19);
+    // Recording begins with the first look: the start-up traffic is not listed, later calls are.
+    const inspector = app.page.getByTestId('request-inspector');
+    assert.equal(await inspector.getByText(/\/v3\//).count(), 0);
+    await back(app.page);
+    await app.page.getByTestId('bottom-navigation').getByRole('button', { name: 'History' }).click();
+    await lastScreen(app.page, 'HISTORY');
+    await openProfile(app.page);
+    for (let press = 0; press < 20; press += 1) await version.click();
+    await lastScreen(app.page, 'TEST');
+    await inspector.getByText(/\/v3\/job\/list/).first().waitFor();
+    assert.equal(await inspector.getByText(/\/v3\/auth\/register/).count(), 0);
     await app.screenshot('developer');
 
     const registered = registrations(app.service.control.requests()).length;

@@ -63,4 +63,30 @@ describe('RequestInspector', () => {
     expect(screen.getByText(/^Authorization: Bearer •+$/)).toBeTruthy();
     expect(screen.queryByText(/id-token-secret/)).toBeNull();
   });
+
+  it('records nothing until it is first shown, and every call from then on', () => {
+    const platformXhr = globalThis.XMLHttpRequest;
+    // A platform class of its own, which no inspector has watched yet.
+    class UnwatchedXhr {
+      open(_method: string, _url: string) {}
+      setRequestHeader(_name: string, _value: string) {}
+      send() {}
+      addEventListener() {}
+    }
+    globalThis.XMLHttpRequest = UnwatchedXhr as unknown as typeof XMLHttpRequest;
+    try {
+      const send = (url: string) =>
+        act(() => {
+          const xhr = new UnwatchedXhr();
+          xhr.open('GET', url);
+          xhr.send();
+        });
+      send('http://127.0.0.1/v3/before');
+      renderWithEverything(<RequestInspector />);
+      send('http://127.0.0.1/v3/after');
+      expect(screen.getAllByText(/^http:/).map((node) => node.props.children)).toEqual(['http://127.0.0.1/v3/after']);
+    } finally {
+      globalThis.XMLHttpRequest = platformXhr;
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { requestInspector, type InspectedRequest } from '@/lib/requestInspector';
@@ -42,6 +42,8 @@ function RequestRow({ entry }: { entry: InspectedRequest }) {
 
 /** The app's HTTP traffic, newest first; a press on a call shows the headers it sent, credentials masked. */
 export function RequestInspector() {
+  // Traffic is recorded only from the first time a developer opens the inspector, never for every user from the start.
+  useEffect(() => requestInspector.install(), []);
   const entries = useSyncExternalStore(requestInspector.subscribe, requestInspector.entries);
   return (
     <FlatList
