@@ -27,6 +27,11 @@ for (const { name, path, palette, background, dir } of cases) {
       }
       await app.screenshot(`kit2b-${name}`);
 
+      // Every glyph turns round in a right-to-left layout; the half star shows it.
+      const halfStar = page.getByText('\ueeb9', { exact: true }).first();
+      const mirrored = await halfStar.evaluate((node) => getComputedStyle(node).transform.startsWith('matrix(-1'));
+      assert.equal(mirrored, dir === 'rtl');
+
       const band = page.getByTestId('shimmer-band').first();
       const offsets = [await leftOf(band)];
       await page.waitForTimeout(400);
