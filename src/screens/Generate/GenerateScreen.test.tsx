@@ -7,7 +7,7 @@ import type { Celebrity, Job } from '@/types';
 
 import { GenerateScreen } from './GenerateScreen';
 import { setShownText } from './shownText';
-import { createTestNavigation } from './testNavigation';
+import { createTestNavigation } from '@/test-utils/navigation';
 
 jest.mock('@/api', () => ({ postTtsInference: jest.fn() }));
 jest.mock('@/lib/toast', () => ({ showToast: jest.fn() }));

@@ -6,7 +6,7 @@ import { showToast } from '@/lib/toast';
 import { renderWithEverything } from '@/test-utils/render';
 import type { Job } from '@/types';
 
-import { createTestNavigation } from '../Generate/testNavigation';
+import { createTestNavigation } from '@/test-utils/navigation';
 import { downloadCopy, removeCopies, saveCopy, shareCopy } from './audioCopy';
 import { GenerateResultScreen } from './GenerateResultScreen';
 

@@ -8,7 +8,7 @@ import { showToast } from '@/lib/toast';
 import { createTestQueryClient, renderWithEverything } from '@/test-utils/render';
 import type { Job, JobStatus } from '@/types';
 
-import { createTestNavigation } from '../Generate/testNavigation';
+import { createTestNavigation } from '@/test-utils/navigation';
 import { LoadingScreen } from './LoadingScreen';
 
 jest.mock('@/api', () => ({ getTtsJob: jest.fn() }));

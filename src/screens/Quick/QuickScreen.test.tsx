@@ -7,7 +7,7 @@ import { renderWithEverything } from '@/test-utils/render';
 import type { Job } from '@/types';
 
 import { setShownText } from '../Generate/shownText';
-import { createTestNavigation } from '../Generate/testNavigation';
+import { createTestNavigation } from '@/test-utils/navigation';
 import { QuickScreen } from './QuickScreen';
 import { columnsOf } from './VoiceStrip';
 

@@ -1,4 +1,4 @@
-// Shared by the compose screens' tests: a navigation object that records what the screen asks of it.
+// A navigation object for screen tests that records what the screen asks of it.
 export function createTestNavigation() {
   return {
     navigate: jest.fn(),
