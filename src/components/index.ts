@@ -33,8 +33,17 @@ export {
   ListFooterSpinner,
   nextPageParam,
   pagedList,
+  PagedScreenList,
 } from './List';
-export type { AnimatedFlashListProps, ItemSeparatorComponentProps, ListEmptyComponentProps, ListProps, PagedQuery } from './List';
+export type {
+  AnimatedFlashListProps,
+  ItemSeparatorComponentProps,
+  ListEmptyComponentProps,
+  ListProps,
+  PagedQuery,
+  PagedRows,
+  PagedScreenListProps,
+} from './List';
 export { VoiceCardSelectListItem, VoiceListEmpty, openGenerate, voiceRowKeys } from './VoiceCardSelectListItem';
 export type { VoiceCardSelectListItemProps } from './VoiceCardSelectListItem';
 export { FULLNAME_SLOT, PlaceholderText, VOICE_CARD_PLACEHOLDER_NAME, fillFirstSlot, placeholderParts } from './PlaceholderText';

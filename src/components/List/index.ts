@@ -8,4 +8,6 @@ export { ItemSeparatorComponent } from './ItemSeparatorComponent';
 export type { ItemSeparatorComponentProps } from './ItemSeparatorComponent';
 export { ListFooterSpinner } from './ListFooterSpinner';
 export { nextPageParam, pagedList } from './pagedList';
-export type { PagedQuery } from './pagedList';
+export type { PagedQuery, PagedRows } from './pagedList';
+export { PagedScreenList } from './PagedScreenList';
+export type { PagedScreenListProps } from './PagedScreenList';

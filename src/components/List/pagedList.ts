@@ -19,6 +19,15 @@ function rowsOf<TPage, TItem>(page: TPage | null | undefined, itemsOf: (page: TP
 
 export type PagedQuery<TPage> = UseInfiniteQueryResult<InfiniteData<TPage, number>, unknown>;
 
+export type PagedRows<TItem> = {
+  rows: TItem[];
+  isWaiting: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: () => void;
+  ListFooterComponent: typeof ListFooterSpinner | null;
+};
+
 /**
  * What a paged screen draws from its query: the rows of every loaded page in page order, whether it
  * still waits for its first answer, and the list's refresh, end-of-list and footer settings.
@@ -26,7 +35,7 @@ export type PagedQuery<TPage> = UseInfiniteQueryResult<InfiniteData<TPage, numbe
 export function pagedList<TPage extends PageWithNext, TItem>(
   query: PagedQuery<TPage>,
   itemsOf: (page: TPage) => TItem[] | undefined,
-) {
+): PagedRows<TItem> {
   const { data, status, isLoading, isFetching, isFetchingNextPage, hasNextPage, fetchNextPage, refetch } = query;
   return {
     rows: data?.pages.flatMap((page) => rowsOf(page, itemsOf)) ?? [],

@@ -1,12 +1,11 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useClearNavigation, useScrollToTop } from '@/accessors';
+import { useClearNavigation } from '@/accessors';
 import { HistorySoundPlayer } from '@/components/HistorySoundPlayer';
-import { ItemSeparatorComponent, List, ListEmptyComponent, pagedList } from '@/components/List';
+import { pagedList, PagedScreenList } from '@/components/List';
 import type { Job } from '@/types';
-import { RefreshControl, ScreenWrapper, SPACING } from '@ui-kit';
+import { SPACING } from '@ui-kit';
 
 import { jobDestination } from './jobDestination';
 import { useJobList } from './useJobList';
@@ -15,11 +14,7 @@ const keyOf = (job: Job, index: number) => `${job.id}-${index}`;
 
 export function HistoryScreen() {
   const navigation = useClearNavigation();
-  const listRef = useScrollToTop<FlashListRef<Job>>();
-  const { rows, isWaiting, refreshing, onRefresh, onEndReached, ListFooterComponent } = pagedList(
-    useJobList(),
-    (page) => page.jobs ?? [],
-  );
+  const paged = pagedList(useJobList(), (page) => page.jobs ?? []);
 
   const onOpen = useCallback(
     (job: Job) => {
@@ -43,26 +38,9 @@ export function HistoryScreen() {
     [onOpen],
   );
 
-  if (isWaiting) return <ScreenWrapper loading />;
-  return (
-    <ScreenWrapper style={styles.wrapper}>
-      <List<Job>
-        testID="history-list"
-        innerRef={listRef}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListEmptyComponent={ListEmptyComponent}
-        ItemSeparatorComponent={ItemSeparatorComponent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
-        ListFooterComponent={ListFooterComponent}
-      />
-    </ScreenWrapper>
-  );
+  return <PagedScreenList<Job> testID="history-list" paged={paged} renderItem={renderItem} keyExtractor={keyOf} />;
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingHorizontal: 0, paddingBottom: 0 },
   row: { marginTop: SPACING.md, marginHorizontal: SPACING.md },
 });
