@@ -8,11 +8,11 @@ import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
 import { isFailureStatus, isSuccessStatus, statusBadgeStyle } from '@/constants/jobStatus';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { showToast } from '@/lib/toast';
+import { useNotificationGrant } from '@/screens/Notifications/useNotificationGrant';
 import { Badge, ScreenWrapper, SPACING, Spacer, Text } from '@ui-kit';
 
 import { NotificationBlock } from './NotificationBlock';
 import { useJobQuery } from './useJobQuery';
-import { useNotificationGrant } from './useNotificationGrant';
 
 export function LoadingScreen() {
   const { t } = useTranslation();
@@ -22,7 +22,7 @@ export function LoadingScreen() {
   const { data } = useJobQuery(id, status);
   const job = data?.job;
   const heldStatus = job?.status ?? status;
-  const { granted, onChange } = useNotificationGrant();
+  const { granted, onChange } = useNotificationGrant('yes-only');
   const left = useRef(false);
 
   const leave = useCallback(() => {

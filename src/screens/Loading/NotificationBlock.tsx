@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/accessors/useTranslation';
+import { openAppSettings } from '@/screens/Notifications/openAppSettings';
 import { Button, SPACING, Text, dw } from '@ui-kit';
-
-import { openSettings } from './openSettings';
 
 /** Stays in the layout once notifications are allowed, invisible and out of reach. */
 export function NotificationBlock({ hidden }: { hidden: boolean }) {
@@ -28,7 +27,7 @@ export function NotificationBlock({ hidden }: { hidden: boolean }) {
         style={styles.spaced}
         text={t('allowNotifications_C')}
         leadingIcon="solid-bell"
-        onPress={openSettings}
+        onPress={openAppSettings}
       />
     </View>
   );

@@ -5,10 +5,16 @@ import { messaging } from '@/lib/messaging';
 import { updateFcmToken } from '@/lib/register';
 
 /**
- * Whether notifications are allowed. Asked whenever the answer is not yet yes (sending the push token
- * on a yes), and read again each time the app comes back to the front (sending nothing).
+ * What an ask made while the answer is no does with its answer. The progress screen takes only a yes
+ * and offers the push token then; the settings switch takes every answer and offers the token after each.
  */
-export function useNotificationGrant() {
+export type GrantAsk = 'yes-only' | 'every-answer';
+
+/**
+ * Whether notifications are allowed. Asked whenever the answer is not yet yes; `onChange` reads it
+ * again, sending nothing, each time the app comes back to the front.
+ */
+export function useNotificationGrant(ask: GrantAsk) {
   const [granted, setGranted] = useState(false);
   const mounted = useRef(true);
 
@@ -23,13 +29,15 @@ export function useNotificationGrant() {
     if (granted) return;
     messaging.requestPermission().then(
       (allowed) => {
-        if (!allowed || !mounted.current) return;
-        setGranted(true);
+        if (ask === 'yes-only') {
+          if (!allowed || !mounted.current) return;
+          setGranted(true);
+        } else if (mounted.current) setGranted(allowed);
         updateFcmToken().catch(() => {});
       },
       () => {},
     );
-  }, [granted]);
+  }, [granted, ask]);
 
   const onChange = useCallback((state: AppStateStatus) => {
     if (state !== 'active') return;
