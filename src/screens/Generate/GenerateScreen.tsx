@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
@@ -10,11 +10,10 @@ import type { Celebrity } from '@/types';
 import { BORDER_RADIUS, Box, Button, ScreenWrapper, SPACING, Text } from '@ui-kit';
 
 import { ComposeInput } from './ComposeInput';
-import { openNow } from './openNow';
 import { isExampleOf, randomPrompt } from './randomPrompt';
 import { SupriseMeButton } from './SupriseMeButton';
 import { useComposeText } from './useComposeText';
-import { useCreateVoice, type CreatedJob } from './useCreateVoice';
+import { useCreateVoice } from './useCreateVoice';
 
 export function GenerateScreen() {
   const { t } = useTranslation();
@@ -36,10 +35,8 @@ export function GenerateScreen() {
     remembered.current = celebrity;
   }, [celebrity, onRandomPropmt, read]);
 
-  const onCreated = useCallback((job: CreatedJob) => openNow(() => navigation.navigate('LOADING', job)), [navigation]);
   const voiceId = useCallback(() => celebrity?.id ?? '', [celebrity]);
-  const text = useMemo(() => ({ read, set }), [read, set]);
-  const { busy, onCreateVoice } = useCreateVoice({ text, voiceId, onCreated });
+  const { busy, onCreateVoice } = useCreateVoice({ text: { read, set }, voiceId });
 
   const { rating, ratingLabel } = voiceRating(celebrity);
   const showSurprise = !(Array.isArray(celebrity?.example_prompts) && celebrity.example_prompts.length === 0);

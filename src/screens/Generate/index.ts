@@ -7,4 +7,3 @@ export type { ComposeText } from './useComposeText';
 export { useCreateVoice, INFO_TOAST_DELAY_MS } from './useCreateVoice';
 export type { CreatedJob } from './useCreateVoice';
 export { randomPrompt } from './randomPrompt';
-export { openNow } from './openNow';

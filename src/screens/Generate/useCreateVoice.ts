@@ -1,12 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { useClearNavigation } from '@/accessors';
 import { useTranslation } from '@/accessors/useTranslation';
 import { postTtsInference } from '@/api';
 import { crypto } from '@/lib/crypto';
 import { showToast } from '@/lib/toast';
 import type { Job } from '@/types';
 
+import { openNow } from './openNow';
 import type { ComposeText } from './useComposeText';
 
 /** Time between opening the progress screen and the "being created" toast. */
@@ -18,14 +20,17 @@ type Options = {
   text: Pick<ComposeText, 'read' | 'set'>;
   /** The voice of the moment, read at the press. */
   voiceId: () => string;
-  onCreated: (job: CreatedJob) => void;
 };
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Generate: one request per press, never two at once, each with a fresh idempotency token. */
-export function useCreateVoice({ text, voiceId, onCreated }: Options) {
+/**
+ * Generate: one request per press, never two at once, each with a fresh idempotency token; the new
+ * job's progress screen opens on the answer.
+ */
+export function useCreateVoice({ text: { read, set }, voiceId }: Options) {
   const { t } = useTranslation();
+  const navigation = useClearNavigation();
   const { mutateAsync } = useMutation({ mutationFn: postTtsInference });
   const [busy, setBusy] = useState(false);
   // The drawn flag lags a press behind; this one stops a second press in the same frame.
@@ -34,7 +39,7 @@ export function useCreateVoice({ text, voiceId, onCreated }: Options) {
   const onCreateVoice = useCallback(async () => {
     if (running.current) return;
     const token = crypto.generate();
-    const prompt = text.read().trim();
+    const prompt = read().trim();
     if (!prompt) {
       showToast({ message: t('pleaseEnterAMessage') ?? '', status: 'danger' });
       return;
@@ -45,8 +50,9 @@ export function useCreateVoice({ text, voiceId, onCreated }: Options) {
       const { job } = await mutateAsync({ inference_text: prompt, celebrity_id: voiceId(), uuid_idempotency_token: token });
       // An answer without a job would open a progress screen with nothing to follow.
       if (!job || typeof job.id !== 'string' || !job.id) throw new Error('The answer holds no job');
-      text.set('');
-      onCreated({ ...job, prompt });
+      set('');
+      const created: CreatedJob = { ...job, prompt };
+      openNow(() => navigation.navigate('LOADING', created));
       await wait(INFO_TOAST_DELAY_MS);
       showToast({ message: t('yourVoiceIsBeingCreated') ?? '', status: 'info' });
     } catch {
@@ -55,7 +61,7 @@ export function useCreateVoice({ text, voiceId, onCreated }: Options) {
       running.current = false;
       setBusy(false);
     }
-  }, [mutateAsync, onCreated, t, text, voiceId]);
+  }, [mutateAsync, navigation, read, set, t, voiceId]);
 
   return { busy, onCreateVoice };
 }

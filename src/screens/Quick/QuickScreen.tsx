@@ -1,27 +1,18 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
-import { useClearNavigation, useScrollToTop, useTranslation } from '@/accessors';
+import { useScrollToTop, useTranslation } from '@/accessors';
 import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
 import { DEMO_CELEBRITY_DATA } from '@/constants/celebrities';
 import type { Celebrity } from '@/types';
 import { Box, Button, ScreenWrapper, SPACING } from '@ui-kit';
 
-import {
-  ComposeInput,
-  openNow,
-  randomPrompt,
-  SupriseMeButton,
-  useComposeText,
-  useCreateVoice,
-  type CreatedJob,
-} from '../Generate';
+import { ComposeInput, randomPrompt, SupriseMeButton, useComposeText, useCreateVoice } from '../Generate';
 import { VoiceStrip } from './VoiceStrip';
 
 export function QuickScreen() {
   const { t } = useTranslation();
-  const navigation = useClearNavigation();
   const scrollRef = useScrollToTop<KeyboardAwareScrollViewRef>();
   const [selected, setSelected] = useState<Celebrity>(DEMO_CELEBRITY_DATA[0]);
   const { inputRef, read, set, onChangeText } = useComposeText();
@@ -40,10 +31,8 @@ export function QuickScreen() {
     if (prompt !== null) set(prompt);
   }, [selected, set]);
 
-  const onCreated = useCallback((job: CreatedJob) => openNow(() => navigation.navigate('LOADING', job)), [navigation]);
   const voiceId = useCallback(() => selected.id, [selected.id]);
-  const text = useMemo(() => ({ read, set }), [read, set]);
-  const { busy, onCreateVoice } = useCreateVoice({ text, voiceId, onCreated });
+  const { busy, onCreateVoice } = useCreateVoice({ text: { read, set }, voiceId });
   const { rating, ratingLabel } = voiceRating(selected);
 
   return (
