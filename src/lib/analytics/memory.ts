@@ -1,32 +1,25 @@
+import { createCallLog, type CallLogged } from '@/lib/callLog';
+
 import type { AnalyticsAdapter, AnalyticsParams } from './types';
 
 export type LoggedEvent = { name: string; params: AnalyticsParams };
 export type ScreenView = { screen_name: string; screen_class: string };
 
-export type MemoryAnalytics = AnalyticsAdapter & {
-  readonly userId: string | undefined;
-  readonly userProperties: Record<string, string> | undefined;
-  readonly events: readonly LoggedEvent[];
-  readonly screenViews: readonly ScreenView[];
-  /** Every call of the service, in order, by operation name. */
-  readonly calls: readonly string[];
-  /** Makes every later call reject, as an unreachable service would. */
-  breakWith(error: Error | undefined): void;
-};
+export type MemoryAnalytics = AnalyticsAdapter &
+  CallLogged & {
+    readonly userId: string | undefined;
+    readonly userProperties: Record<string, string> | undefined;
+    readonly events: readonly LoggedEvent[];
+    readonly screenViews: readonly ScreenView[];
+  };
 
 // In-memory analytics service that tests read back.
 export function createMemoryAnalytics(): MemoryAnalytics {
   let userId: string | undefined;
   let userProperties: Record<string, string> | undefined;
-  let broken: Error | undefined;
   const events: LoggedEvent[] = [];
   const screenViews: ScreenView[] = [];
-  const calls: string[] = [];
-
-  const enter = (name: string) => {
-    calls.push(name);
-    if (broken) throw broken;
-  };
+  const { calls, breakWith, enter } = createCallLog();
 
   return {
     get userId() {
@@ -38,9 +31,7 @@ export function createMemoryAnalytics(): MemoryAnalytics {
     events,
     screenViews,
     calls,
-    breakWith(error) {
-      broken = error;
-    },
+    breakWith,
     async setUserId(id) {
       enter('setUserId');
       userId = id;

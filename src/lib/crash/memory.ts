@@ -1,29 +1,22 @@
+import { createCallLog, type CallLogged } from '@/lib/callLog';
+
 import type { CrashAdapter, CrashAttributes } from './types';
 
 export type RecordedError = { message: string; jsErrorName: string | undefined };
 
-export type MemoryCrash = CrashAdapter & {
-  readonly userId: string | undefined;
-  readonly attributes: CrashAttributes | undefined;
-  readonly errors: readonly RecordedError[];
-  /** Every call of the reporter, in order, by operation name. */
-  readonly calls: readonly string[];
-  /** Makes every later call throw, as a broken reporter would. */
-  breakWith(error: Error | undefined): void;
-};
+export type MemoryCrash = CrashAdapter &
+  CallLogged & {
+    readonly userId: string | undefined;
+    readonly attributes: CrashAttributes | undefined;
+    readonly errors: readonly RecordedError[];
+  };
 
 // In-memory crash reporter that tests read back.
 export function createMemoryCrash(): MemoryCrash {
   let userId: string | undefined;
   let attributes: CrashAttributes | undefined;
-  let broken: Error | undefined;
   const errors: RecordedError[] = [];
-  const calls: string[] = [];
-
-  const enter = (name: string) => {
-    calls.push(name);
-    if (broken) throw broken;
-  };
+  const { calls, breakWith, enter } = createCallLog();
 
   return {
     get userId() {
@@ -34,9 +27,7 @@ export function createMemoryCrash(): MemoryCrash {
     },
     errors,
     calls,
-    breakWith(error) {
-      broken = error;
-    },
+    breakWith,
     async setUserId(id) {
       enter('setUserId');
       userId = id;
