@@ -1,27 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { DEMO_CELEBRITY_DATA, QUERY_KEYS } from '@/constants';
 import { navRef } from '@/lib/navigation';
+import { installFakeBackButton } from '@/test-utils/backButton';
 import { createTestQueryClient, renderStack } from '@/test-utils/render';
 import { SCREEN_WIDTH, Text } from '@ui-kit';
 
 import { CelebrityScreen } from './CelebrityScreen';
 
-type BackListener = () => boolean | null | undefined;
-let listeners: BackListener[];
+const { pressBack } = installFakeBackButton();
 
-// The system asks the newest listener first and stops at the first that consumes the press.
-const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((kept) => kept !== listener)) };
-  });
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

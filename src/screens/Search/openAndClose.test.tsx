@@ -1,26 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { DEMO_CELEBRITY_DATA, QUERY_KEYS } from '@/constants';
 import { navRef } from '@/lib/navigation';
+import { installFakeBackButton } from '@/test-utils/backButton';
 import { createTestQueryClient, renderStack } from '@/test-utils/render';
 import { SCREEN_WIDTH, Text } from '@ui-kit';
 
 import { SearchScreen } from './SearchScreen';
 import { bodyOffsets, rowEnterDelay } from './searchMotion';
 
-type BackListener = () => boolean | null | undefined;
-let listeners: BackListener[];
-const pressBack = (): boolean => [...listeners].reverse().some((listener) => listener() === true);
+const { pressBack } = installFakeBackButton();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  listeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return { remove: () => (listeners = listeners.filter((kept) => kept !== listener)) };
-  });
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
