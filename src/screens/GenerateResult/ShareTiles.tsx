@@ -1,19 +1,46 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/accessors';
-import { SPACING } from '@ui-kit';
+import type { TranslationKey } from '@/i18n';
+import { SPACING, type IconName } from '@ui-kit';
 
-import { ShareTile } from './ShareTile';
+import { ShareTile, type ShareTileProps } from './ShareTile';
 import type { useShareActions } from './useShareActions';
 
-type ShareTilesProps = { actions: ReturnType<typeof useShareActions> };
+type ShareActions = ReturnType<typeof useShareActions>;
+type ShareTilesProps = { actions: ShareActions };
+
+type TileSpec = Pick<ShareTileProps, 'testID' | 'tileColor' | 'glyphColor'> & {
+  glyph: IconName;
+  label?: TranslationKey;
+  spoken: TranslationKey;
+  /** What the tile hands on; without it the tile is drawn unavailable. */
+  needs: 'audio' | 'page';
+  press: 'onSave' | 'onShareLink' | 'onShareAnyWhere' | 'onShareWhatsApp';
+};
 
 const MESSENGER_GREEN = '#25D366';
+const PLAIN = { tileColor: 'background-tertiary', glyphColor: 'content-secondary' } as const;
+
+const TILES: readonly TileSpec[] = [
+  { testID: 'share-save', glyph: 'solid-download', label: 'save', spoken: 'save', needs: 'audio', press: 'onSave', ...PLAIN },
+  { testID: 'share-link', glyph: 'link-alt', label: 'link', spoken: 'link', needs: 'page', press: 'onShareLink', ...PLAIN },
+  { testID: 'share-any', glyph: 'solid-share-alt', spoken: 'shareTo', needs: 'audio', press: 'onShareAnyWhere', ...PLAIN },
+  {
+    testID: 'share-messenger',
+    glyph: 'logo-whatsapp',
+    spoken: 'shareTo',
+    needs: 'audio',
+    press: 'onShareWhatsApp',
+    tileColor: MESSENGER_GREEN,
+    glyphColor: 'content-on-color',
+  },
+];
 
 /** Save, the web page, and two hand-overs of a downloaded copy to the share sheet. */
 export function ShareTiles({ actions }: ShareTilesProps) {
   const { t } = useTranslation();
-  const { hasAudio, hasPage } = actions;
+  const has = { audio: actions.hasAudio, page: actions.hasPage };
   return (
     <ScrollView
       horizontal
@@ -21,44 +48,19 @@ export function ShareTiles({ actions }: ShareTilesProps) {
       style={styles.strip}
       contentContainerStyle={styles.content}
     >
-      <ShareTile
-        testID="share-save"
-        glyph="solid-download"
-        label={t('save')}
-        accessibilityLabel={t('save') ?? ''}
-        tileColor="background-tertiary"
-        glyphColor="content-secondary"
-        unavailable={!hasAudio}
-        onPress={actions.onSave}
-      />
-      <ShareTile
-        testID="share-link"
-        glyph="link-alt"
-        label={t('link')}
-        accessibilityLabel={t('link') ?? ''}
-        tileColor="background-tertiary"
-        glyphColor="content-secondary"
-        unavailable={!hasPage}
-        onPress={actions.onShareLink}
-      />
-      <ShareTile
-        testID="share-any"
-        glyph="solid-share-alt"
-        accessibilityLabel={t('shareTo') ?? ''}
-        tileColor="background-tertiary"
-        glyphColor="content-secondary"
-        unavailable={!hasAudio}
-        onPress={actions.onShareAnyWhere}
-      />
-      <ShareTile
-        testID="share-messenger"
-        glyph="logo-whatsapp"
-        accessibilityLabel={t('shareTo') ?? ''}
-        tileColor={MESSENGER_GREEN}
-        glyphColor="content-on-color"
-        unavailable={!hasAudio}
-        onPress={actions.onShareWhatsApp}
-      />
+      {TILES.map((tile) => (
+        <ShareTile
+          key={tile.testID}
+          testID={tile.testID}
+          glyph={tile.glyph}
+          label={tile.label ? t(tile.label) : undefined}
+          accessibilityLabel={t(tile.spoken) ?? ''}
+          tileColor={tile.tileColor}
+          glyphColor={tile.glyphColor}
+          unavailable={!has[tile.needs]}
+          onPress={actions[tile.press]}
+        />
+      ))}
     </ScrollView>
   );
 }
