@@ -1,8 +1,8 @@
 // The app's shared components, in the order of the features they serve.
 export { Image } from './Image';
 export type { ImageProps } from './Image';
-export { VoiceCardHeader, voiceRating } from './VoiceCardHeader';
-export type { CountryPosition, VoiceCardHeaderProps } from './VoiceCardHeader';
+export { VoiceAvatar, VoiceCardHeader, voiceRating } from './VoiceCardHeader';
+export type { CountryPosition, VoiceAvatarProps, VoiceCardHeaderProps } from './VoiceCardHeader';
 export { EXPANDED_INDICATOR_SIZE, INDICATOR_GAP, INDICATOR_SIZE, Indicators } from './Indicators';
 export type { IndicatorsProps } from './Indicators';
 export { Carousel } from './Carousel';

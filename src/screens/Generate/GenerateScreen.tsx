@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-native-keyboard-controller';
 
 import { useClearNavigation, useClearRoute, useScrollToTop, useTranslation } from '@/accessors';
-import { Image } from '@/components/Image';
 import { TipBox } from '@/components/TipBox';
-import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
-import type { Celebrity } from '@/types';
+import { VoiceAvatar, VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
 import { BORDER_RADIUS, Box, Button, ScreenWrapper, SPACING, Text } from '@ui-kit';
 
 import { ComposeInput } from './ComposeInput';
@@ -58,7 +56,7 @@ export function GenerateScreen() {
             numberOfLines={1}
             rating={rating}
             ratingLabel={ratingLabel}
-            renderLeft={() => <VoiceAvatar voice={celebrity} />}
+            renderLeft={() => <VoiceAvatar voice={celebrity} size={48} />}
             renderRight={() => (
               <Box backgroundColor="background-always-dark" style={styles.seeAll}>
                 <Text color="content-on-color" variant="tiny-normal-bold">
@@ -90,25 +88,10 @@ export function GenerateScreen() {
   );
 }
 
-function VoiceAvatar({ voice }: { voice: Celebrity | undefined }) {
-  if (!voice?.avatar_url) return null;
-  return (
-    <Image
-      source={voice.avatar_url}
-      style={styles.avatar}
-      containerStyle={styles.avatarFrame}
-      contentFit="cover"
-      accessibilityLabel={voice.title}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   wrapper: { paddingHorizontal: 0, paddingBottom: 0 },
   column: { marginHorizontal: SPACING.md },
   header: { marginTop: SPACING['2xs'] },
-  avatar: { width: 48, height: 48, borderRadius: 99 },
-  avatarFrame: { borderRadius: 99, marginRight: SPACING['2xs'] },
   seeAll: {
     marginLeft: SPACING.md,
     paddingVertical: SPACING['2xs'],

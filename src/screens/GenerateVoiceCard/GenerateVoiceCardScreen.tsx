@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useClearNavigation, useClearRoute, useTranslation } from '@/accessors';
-import { Image } from '@/components/Image';
 import { PlaceholderText, VOICE_CARD_PLACEHOLDER_NAME } from '@/components/PlaceholderText';
-import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
+import { VoiceAvatar, VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
 import type { JobWithPrompt } from '@/navigation/types';
-import { BORDER_RADIUS, Button, CenterSheet, Input, ScreenWrapper, Spacer, SPACING, Text } from '@ui-kit';
+import { Button, CenterSheet, Input, ScreenWrapper, Spacer, SPACING, Text } from '@ui-kit';
 
 import { useVoiceCardGenerate } from './useVoiceCardGenerate';
 
@@ -38,17 +37,7 @@ export function GenerateVoiceCardScreen() {
           country={card?.ietf_language_tag}
           rating={rating}
           ratingLabel={ratingLabel}
-          renderLeft={() =>
-            card?.avatar_url ? (
-              <Image
-                source={card.avatar_url}
-                style={styles.avatar}
-                containerStyle={styles.avatarFrame}
-                contentFit="cover"
-                accessibilityLabel={card.title}
-              />
-            ) : null
-          }
+          renderLeft={() => <VoiceAvatar voice={card} size={64} />}
         />
         <PlaceholderText
           testID="voice-card-preview"
@@ -97,8 +86,6 @@ const styles = StyleSheet.create({
   // Only as tall as its content, so the spacer below can push the button to the bottom.
   scroll: { flexGrow: 0 },
   header: { marginTop: SPACING['2xs'] },
-  avatar: { width: 64, height: 64, borderRadius: BORDER_RADIUS.full },
-  avatarFrame: { borderRadius: BORDER_RADIUS.full, marginRight: SPACING['2xs'] },
   preview: { marginTop: SPACING.md },
   field: { marginTop: SPACING.md },
   hint: { marginTop: SPACING['2xs'] },
