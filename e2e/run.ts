@@ -5,20 +5,14 @@ import { join, resolve } from 'node:path';
 
 import { buildEnv, exportWeb } from '../tools/export-web';
 import { freePort } from '../tools/free-port';
-import { findChromium } from './chromium';
+import { ensureBrowserDeps } from './browser-deps';
 
 const root = resolve(__dirname, '..');
 // E2E_OUT lets two runs on one machine keep their builds apart.
 const out = process.env.E2E_OUT ? resolve(process.env.E2E_OUT) : join(root, 'e2e', 'out');
 
 async function main() {
-  const chromium = findChromium();
-  if (!chromium) {
-    console.error(
-      'Browser tests need Chromium: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-    );
-    process.exit(1);
-  }
+  const chromium = ensureBrowserDeps();
   mkdirSync(out, { recursive: true });
   const apiPort = await freePort();
   const origin = `http://127.0.0.1:${apiPort}`;

@@ -1,4 +1,7 @@
 import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 export interface WebBuildSettings {
   voiceApiUrl: string;
@@ -19,13 +22,21 @@ export function buildEnv(settings: WebBuildSettings): Record<string, string> {
   };
 }
 
-export function exportWeb(options: {
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+/** Builds one platform's bundle with `expo export`, with a transform cache of its own. */
+export async function exportApp(options: {
+  platform: ExportPlatform;
   outDir: string;
   env: Record<string, string>;
   /** Another entry module, for test-only previews; the app's own entry otherwise. */
   entry?: string;
   quiet?: boolean;
+  extraArgs?: string[];
 }): Promise<void> {
+  // The transform inlines EXPO_PUBLIC_* settings, so a cache shared with another build could hand
+  // this one the other's addresses: every build starts from an empty cache of its own.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'quorvel-metro-'));
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     ...options.env,
@@ -33,21 +44,37 @@ export function exportWeb(options: {
     EXPO_NO_TELEMETRY: '1',
     EXPO_NO_DEPENDENCY_VALIDATION: '1',
     CI: '1',
+    QUORVEL_METRO_CACHE: cacheDir,
   };
   if (options.entry) env.QUORVEL_WEB_ENTRY = options.entry;
   else delete env.QUORVEL_WEB_ENTRY;
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', options.outDir, '--clear'],
-      { env, stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
-    );
-    let output = '';
-    child.stdout?.on('data', (chunk) => (output += chunk));
-    child.stderr?.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed (exit ${code})\n${output}`)),
-    );
-  });
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(
+        'npx',
+        ['expo', 'export', '--platform', options.platform, '--output-dir', options.outDir, ...(options.extraArgs ?? [])],
+        { env, stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
+      );
+      let output = '';
+      child.stdout?.on('data', (chunk) => (output += chunk));
+      child.stderr?.on('data', (chunk) => (output += chunk));
+      child.on('error', reject);
+      child.on('exit', (code) =>
+        code === 0 ? resolve() : reject(new Error(`${options.platform} export failed (exit ${code})\n${output}`)),
+      );
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+export function exportWeb(options: {
+  outDir: string;
+  env: Record<string, string>;
+  /** Another entry module, for test-only previews; the app's own entry otherwise. */
+  entry?: string;
+  quiet?: boolean;
+  extraArgs?: string[];
+}): Promise<void> {
+  return exportApp({ ...options, platform: 'web' });
 }
