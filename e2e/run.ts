@@ -1,6 +1,6 @@
 // Builds the web app once against the stand-in's fixed port, then runs every browser test file.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { buildEnv, exportWeb } from '../tools/export-web';
@@ -26,20 +26,25 @@ async function main() {
   // Test-only hooks (such as delivering a push message) exist only in this build.
   env.EXPO_PUBLIC_E2E = '1';
 
-  const previews = readdirSync(join(root, 'e2e', 'preview')).filter((name) => /^[A-Z]\w*\.tsx$/.test(name));
-  console.log('Building the web app for the browser tests…');
-  await exportWeb({ outDir: join(out, 'dist-app'), env, quiet: true });
-  for (const preview of previews) {
-    const name = preview.replace(/\.tsx$/, '');
-    console.log(`Building the ${name} preview…`);
-    await exportWeb({ outDir: join(out, `dist-${name}`), env, entry: `e2e/preview/${preview}`, quiet: true });
-  }
-
   const only = process.argv.slice(2);
   const files = readdirSync(join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
     .filter((name) => only.length === 0 || only.some((filter) => name.includes(filter)))
     .map((name) => join('e2e', name));
+  // Only the preview builds that the chosen files open; all builds at once, each with its own cache.
+  const opened = new Set(files.flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/build: '(\w+)'/g)].map((m) => m[1])));
+  const previews = readdirSync(join(root, 'e2e', 'preview'))
+    .filter((name) => /^[A-Z]\w*\.tsx$/.test(name))
+    .map((name) => name.replace(/\.tsx$/, ''))
+    .filter((name) => opened.has(name));
+  console.log(`Building the web app${previews.length ? ` and the ${previews.join(', ')} preview(s)` : ''} for the browser tests…`);
+  await Promise.all([
+    exportWeb({ outDir: join(out, 'dist-app'), env, quiet: true }),
+    ...previews.map((name) =>
+      exportWeb({ outDir: join(out, `dist-${name}`), env, entry: `e2e/preview/${name}.tsx`, quiet: true }),
+    ),
+  ]);
+
   const result = spawnSync(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
