@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Pressable as KitPressable } from '@ui-kit';
 import { Circle } from 'react-native-svg';
 
 import { audioModes, audioPlayers, resetFakeAudio, type FakeAudioPlayer } from '@/test-utils/audio';
@@ -257,12 +258,22 @@ describe('PlayButton handle and look', () => {
     ['no address', undefined],
     ['a null address', null],
     ['an empty address', ''],
-  ])('with %s says there is no audio and asks for none', (_case, voiceUri) => {
-    const { handlers } = renderButton({ voiceUri });
+  ])('with %s stays on the play glyph, asks for nothing and keeps the press from what holds it', (_case, voiceUri) => {
+    const outer = jest.fn();
+    const onPlay = jest.fn();
+    renderWithEverything(
+      <KitPressable testID="holder" onPress={outer}>
+        <PlayButton voiceUri={voiceUri} radius={RADIUS} onProgress={jest.fn()} onPlay={onPlay} />
+      </KitPressable>,
+    );
     expect(screen.getByTestId('play-button-no-audio')).toBeTruthy();
     expect(screen.getByTestId('play-button')).toBeDisabled();
+    const glyphs = screen.UNSAFE_root.findAll((node) => typeof node.props.name === 'string' && node.props.size === 28);
+    expect(new Set(glyphs.map((icon) => icon.props.name))).toEqual(new Set(['play']));
     fireEvent.press(screen.getByTestId('play-button'));
+    fireEvent.press(screen.getByTestId('play-button-no-audio'));
+    expect(outer).not.toHaveBeenCalled();
     expect(audioPlayers).toHaveLength(0);
-    expect(handlers.onPlay).not.toHaveBeenCalled();
+    expect(onPlay).not.toHaveBeenCalled();
   });
 });

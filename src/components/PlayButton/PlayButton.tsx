@@ -69,20 +69,27 @@ function SoundButton({ source, radius, style, testID, ref, ...callbacks }: Sound
   );
 }
 
-/** Stands where a button would, says there is nothing to play, and never asks for an address. */
+const swallowPress = () => undefined;
+
+/**
+ * Stands where a button would and says there is nothing to play. It still takes its presses, so a tap
+ * on it never reaches the row underneath, and it never asks for an address.
+ */
 function NoAudioButton({ radius, style, testID }: { radius: number; style?: StyleProp<ViewStyle>; testID: string }) {
   return (
-    <View
+    <Pressable
       testID={testID}
+      onPress={swallowPress}
+      pressInScale={1}
       accessibilityRole="button"
       accessibilityState={{ disabled: true }}
       style={[{ width: radius * 2, height: radius * 2 }, styles.muted, style]}
     >
       <CircularProgress radius={radius} progress={2 * Math.PI * radius} style={StyleSheet.absoluteFill} />
       <View testID={`${testID}-no-audio`} pointerEvents="none" style={styles.layer}>
-        <Icon name="volume-mute" color="content-on-color" size={glyphSize(radius)} />
+        <Icon name="play" color="content-on-color" size={glyphSize(radius)} />
       </View>
-    </View>
+    </Pressable>
   );
 }
 

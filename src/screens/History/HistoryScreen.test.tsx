@@ -84,11 +84,16 @@ describe('HistoryScreen: opening a job', () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each([[''], [undefined]])('gives a job with the audio path %p a button that loads nothing', async (path) => {
-    list.mockResolvedValueOnce(page([job('j1', 'api_queue', { maybe_public_bucket_wav_audio_path: path as string })], false));
+  it.each([
+    ['api_queue', ''],
+    ['api_queue', undefined],
+    ['api_complete_success', null],
+  ])('gives a job in %s with the audio path %p a button that loads nothing and opens nothing', async (status, path) => {
+    list.mockResolvedValueOnce(page([job('j1', status, { maybe_public_bucket_wav_audio_path: path as string })], false));
     await draw();
     fireEvent.press(screen.getByTestId('play-button'));
     expect(audioPlayers).toHaveLength(0);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('play-button-no-audio')).toBeTruthy();
   });
 });
