@@ -13,6 +13,15 @@ const job = { id: 'job-1', status: 'api_complete_success', inference_text: 'Hell
 const jobMessage = (text?: string): PushMessage => ({ data: { type: 'job', ...(text === undefined ? {} : { job: text }) } });
 const linkMessage = (link: string, extra: Record<string, string> = {}): PushMessage => ({ data: { type: 'link', link, ...extra } });
 
+const UNUSABLE_JOBS = [
+  ['no job at all', undefined],
+  ['an empty record', '{}'],
+  ['a list', '[{"id":"job-1"}]'],
+  ['null', 'null'],
+  ['a record with an empty id', '{"id":""}'],
+  ['a number', '42'],
+] as const;
+
 let invalidated: unknown[][];
 
 beforeEach(() => {
@@ -36,17 +45,9 @@ describe.each([
     expect(rootNavigate).toHaveBeenCalledWith('GENERATE_RESULT', job);
   });
 
-  it.each([
-    ['no job at all', undefined],
-    ['an empty record', '{}'],
-    ['a list', '[{"id":"job-1"}]'],
-    ['null', 'null'],
-    ['a record with an empty id', '{"id":""}'],
-    ['a number', '42'],
-  ])('drops a job message carrying %s', (_, text) => {
+  it.each(UNUSABLE_JOBS)('opens nothing for a job message carrying %s', (_, text) => {
     route(jobMessage(text));
     expect(rootNavigate).not.toHaveBeenCalled();
-    expect(invalidated).toEqual([]);
   });
 
   it.each(['https://quorvel.example/share/abc', 'http://127.0.0.1:8080/page', 'HTTPS://QUORVEL.EXAMPLE'])(
@@ -97,9 +98,21 @@ describe('a job message while the app is alive', () => {
   });
 });
 
+describe.each([
+  ['on another screen', 'GENERATE', [['jobList']]],
+  ['while the result screen is showing', 'GENERATE_RESULT', [['job'], ['jobList']]],
+])('a job message without a usable job while the app is alive %s', (_, current, refreshed) => {
+  it.each(UNUSABLE_JOBS)('still refreshes what it would have with %s', (_case, text) => {
+    routeMemory.set(current);
+    onRemoteNotificationWhenAppAlive(jobMessage(text));
+    expect(rootNavigate).not.toHaveBeenCalled();
+    expect(invalidated).toEqual(refreshed);
+  });
+});
+
 describe('a job message that started the app', () => {
-  it('invalidates nothing, the cache being still empty', () => {
-    onRemoteNotificationWhenAppDead(jobMessage(JSON.stringify(job)));
+  it.each([['a job', JSON.stringify(job)], ...UNUSABLE_JOBS])('invalidates nothing with %s, the cache being still empty', (_, text) => {
+    onRemoteNotificationWhenAppDead(jobMessage(text));
     expect(invalidated).toEqual([]);
   });
 });

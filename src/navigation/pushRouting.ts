@@ -39,11 +39,11 @@ export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
   const decoded = decode(message);
   if (!decoded) return;
   if (decoded.type === 'job') {
+    // A job without an id opens nothing, but the message still says some job has moved on.
     const job = asJob(decoded.job);
-    if (!job) return;
     if (routeMemory.get() === 'GENERATE_RESULT') {
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.job] });
-    } else {
+    } else if (job) {
       rootNavigate('GENERATE_RESULT', job);
     }
     void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.jobList] });
