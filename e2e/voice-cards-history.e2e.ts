@@ -127,6 +127,34 @@ test('the history lists the jobs with their badges; each status opens its own sc
   }
 });
 
+test('a job without audio keeps a tap on its play button: nothing loads, nothing opens', async () => {
+  const app = await openTabs();
+  const { page } = app;
+  const audioAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/bucket/')) audioAsked.push(request.url());
+  });
+  try {
+    await tab(page, 'History').click();
+    const text = 'Once upon a time, there was a very patient lighthouse.';
+    const row = page.locator('[data-testid^="job-"][data-testid$="-row"]').filter({ hasText: text });
+    await row.getByTestId('play-button-no-audio').waitFor();
+    await row.getByTestId('play-button').click();
+    await page.waitForTimeout(500);
+    assert.equal((await screenViews(page)).at(-1), 'HISTORY');
+    assert.equal(await page.getByText('Sound processing', { exact: true }).count(), 0);
+    assert.ok(await row.getByTestId('play-button-no-audio').isVisible());
+    assert.deepEqual(audioAsked, []);
+    await app.screenshot('history-no-audio-press');
+
+    // The rest of the row still opens the job.
+    await page.getByText(text).click();
+    await page.getByText('Sound processing', { exact: true }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('a job made from a voice card shows in the history once its progress screen closes', async () => {
   const app = await openTabs('dark');
   const { page, service } = app;
