@@ -1,3 +1,6 @@
+import { catalogue } from './catalogue';
+import { DEFAULT_STATUSES, DEFAULT_STEP_MS } from './jobs';
+import { JobStore } from './jobStore';
 import { sleep, serviceForTests, voiceClient } from './testHelpers';
 import type { Job } from './types';
 
@@ -21,24 +24,50 @@ const poll = async (id: string): Promise<Job> =>
   (await voiceClient(service()).get<{ job: Job }>(`/tts/job/${encodeURIComponent(id)}`)).body.job;
 
 describe('timed progression', () => {
-  it('moves through the statuses with wall time and ends with audio and a share id', async () => {
-    service().control.setStepMode('timed', 120);
-    const job = await submit('timed-1');
-    expect(job.status).toBe('api_queue');
-    await sleep(150);
-    expect((await poll(job.id)).status).toBe('api_processing');
-    await sleep(130);
-    const done = await poll(job.id);
+  // A store on a clock of its own, so that what status a poll sees never hangs on how fast the machine is.
+  function storeOnClock() {
+    let now = 1_000_000;
+    const store = new JobStore('http://127.0.0.1:1', () => now);
+    const job = store.create({ idempotencyToken: 'timed', inferenceText: 'Text for timed', celebrity: catalogue('http://127.0.0.1:1')[0] });
+    return { store, job, at: (ms: number) => ((now = job.startedAt + ms), store.record(job)) };
+  }
+
+  it('moves through the statuses one step at a time and ends with audio and a share id', () => {
+    const { store, job, at } = storeOnClock();
+    store.setPlan({ jobToken: job.id, mode: 'timed', stepMs: 120 });
+    expect([0, 119, 120, 239].map((ms) => at(ms).status)).toEqual(['api_queue', 'api_queue', 'api_processing', 'api_processing']);
+    expect(at(119).maybe_public_bucket_wav_audio_path).toBeNull();
+    const done = at(240);
     expect(done.status).toBe('api_complete_success');
     expect(done.maybe_public_bucket_wav_audio_path).toMatch(/^\/tts_inference_output\/.+\.wav$/);
     expect(done.razuvur_aza_revar).toMatch(/^[a-z0-9]+$/);
-    expect(done.celebrity).toEqual(job.celebrity);
+    expect(at(10_000).status).toBe('api_complete_success');
   });
 
-  it('keeps a job in its first status for the default step', async () => {
-    const job = await submit('timed-default');
-    await sleep(30);
-    expect((await poll(job.id)).status).toBe('api_queue');
+  it('keeps a job in its first status for the whole default step', () => {
+    const { at } = storeOnClock();
+    expect(at(DEFAULT_STEP_MS - 1).status).toBe('api_queue');
+    expect(at(DEFAULT_STEP_MS).status).toBe('api_processing');
+  });
+
+  it('runs a served job on the wall clock, in order, to its audio', async () => {
+    service().control.setStepMode('timed', 40);
+    const job = await submit('timed-1');
+    expect(job.status).toBe('api_queue');
+    const seen = [job.status];
+    let last = job;
+    // However slow the polls, each sees the status its moment has reached, never an earlier one.
+    while (last.status !== 'api_complete_success') {
+      await sleep(20);
+      last = await poll(job.id);
+      if (last.status !== seen[seen.length - 1]) seen.push(last.status);
+    }
+    const steps = seen.map((status) => DEFAULT_STATUSES.indexOf(status));
+    expect(steps).not.toContain(-1);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(last.maybe_public_bucket_wav_audio_path).toMatch(/^\/tts_inference_output\/.+\.wav$/);
+    expect(last.celebrity).toEqual(job.celebrity);
+    expect(Date.parse(last.updated_at) - Date.parse(last.created_at)).toBe(80);
   });
 });
 
