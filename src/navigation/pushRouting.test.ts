@@ -111,7 +111,7 @@ describe.each([
 });
 
 describe('a job message that started the app', () => {
-  it.each([['a job', JSON.stringify(job)], ...UNUSABLE_JOBS])('invalidates nothing with %s, the cache being still empty', (_, text) => {
+  it.each([['a job', JSON.stringify(job)] as const, ...UNUSABLE_JOBS])('invalidates nothing with %s, the cache being still empty', (_, text) => {
     onRemoteNotificationWhenAppDead(jobMessage(text));
     expect(invalidated).toEqual([]);
   });
