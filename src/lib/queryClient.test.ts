@@ -1,6 +1,8 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
+
+import { QUERY_KEYS } from '@/constants/queryKeys';
 
 import { queryClient } from './queryClient';
 
@@ -25,5 +27,25 @@ describe('queryClient', () => {
 
     await queryClient.invalidateQueries({ queryKey: key });
     await waitFor(() => expect(fetchApps).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the prefetched apps listing while no view holds it, however long the app stays open', async () => {
+    jest.useFakeTimers();
+    const apps = [QUERY_KEYS.apps];
+    const fetchApps = jest.fn(async () => ['app']);
+    await queryClient.prefetchQuery({ queryKey: apps, queryFn: fetchApps });
+    // Runs the cache's own timers, garbage collection among them.
+    act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    expect(queryClient.getQueryData(apps)).toEqual(['app']);
+
+    const { result, unmount } = renderHook(() => useQuery({ queryKey: apps, queryFn: fetchApps }), { wrapper });
+    expect(result.current.data).toEqual(['app']);
+    unmount();
+    act(() => jest.advanceTimersByTime(24 * 60 * 60 * 1000));
+    renderHook(() => useQuery({ queryKey: apps, queryFn: fetchApps }), { wrapper });
+    expect(fetchApps).toHaveBeenCalledTimes(1);
+
+    await act(() => queryClient.invalidateQueries({ queryKey: apps }));
+    expect(fetchApps).toHaveBeenCalledTimes(2);
   });
 });
