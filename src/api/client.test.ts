@@ -169,15 +169,3 @@ describe('failure step', () => {
     expect(h.toasts.map((toast) => toast.message).sort()).toEqual(['Something went wrong', SESSION_TOAST.message, SESSION_TOAST.message]);
   });
 });
-
-describe('request log', () => {
-  it('lists each call with its outcome and no header', async () => {
-    h.api.requestLog.clear();
-    await listVoices();
-    await failureOf((canned('/tts/list', { kind: 'drop' }), listVoices()));
-    const [failed, passed] = h.api.requestLog.entries();
-    expect(passed).toMatchObject({ method: 'POST', url: `${h.service.urls.voiceApi}/tts/list`, status: 200 });
-    expect(failed.status).toBe('unkown');
-    expect(JSON.stringify(h.api.requestLog.entries())).not.toContain('token-of-listener');
-  });
-});

@@ -1,51 +1,33 @@
-import { create as createHttpClient, type AxiosAdapter } from 'axios';
+import { create as createHttpClient } from 'axios';
 
 import { BASE_URL } from '@/constants/config';
 import type { ApiRequestConfig, ApiRequestRecord } from '@/types/api';
 
-import { isApiError, type FailureContext } from './apiError';
+import type { FailureContext } from './apiError';
 import { applyFailureStep } from './failureStep';
 import { requestLocale } from './locale';
-import { requestLog } from './requestLog';
 import { applyRequestStep } from './requestStep';
-
-let adapterOverride: AxiosAdapter | undefined;
-
-/**
- * Tests only: Jest's React Native environment has neither XHR nor a working fetch,
- * so tests hand in Node's HTTP adapter. The app always uses the platform's default.
- */
-export function setRequestAdapter(adapter: AxiosAdapter | undefined): void {
-  adapterOverride = adapter;
-}
 
 export type ApiClientArgs<TBody> = { config: ApiRequestConfig<TBody>; baseURL: string };
 
 /** A fresh client for one call, so no header or state is shared between calls. */
 export async function apiClient<TAnswer, TBody = unknown>({ config, baseURL }: ApiClientArgs<TBody>): Promise<TAnswer> {
-  const client = createHttpClient(adapterOverride ? { adapter: adapterOverride } : {});
+  const client = createHttpClient();
   const request: ApiRequestRecord = { method: config.method, url: client.getUri({ baseURL, url: config.url }) };
   const context: FailureContext = { config, request, locale: requestLocale() };
 
   client.interceptors.request.use((outgoing) => applyRequestStep(outgoing, baseURL, context.locale));
   client.interceptors.response.use(undefined, (error: unknown) => applyFailureStep(error, context));
 
-  const logId = requestLog.start(config.method, request.url);
-  try {
-    const response = await client.request<TAnswer>({
-      method: config.method,
-      url: config.url,
-      data: config.data,
-      // A body that is not JSON fails the call instead of reaching callers as raw text.
-      responseType: 'json',
-      transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-    });
-    requestLog.finish(logId, response.status);
-    return response.data;
-  } catch (error) {
-    requestLog.finish(logId, isApiError(error) ? error.status : 'unkown');
-    throw error;
-  }
+  const response = await client.request<TAnswer>({
+    method: config.method,
+    url: config.url,
+    data: config.data,
+    // A body that is not JSON fails the call instead of reaching callers as raw text.
+    responseType: 'json',
+    transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+  return response.data;
 }
 
 /** Every request to the voice service and the apps listing goes through here. */

@@ -1,11 +1,9 @@
 export * from './getCalls';
 export * from './postCalls';
-export { apiClient, baseApi, setRequestAdapter } from './client';
+export { apiClient, baseApi } from './client';
 export type { ApiClientArgs } from './client';
 export { isApiError, toApiError } from './apiError';
 export { SESSION_EXPIRED_MESSAGE } from './failureStep';
 export { rejectUser } from './rejectUser';
 export { handleApiError } from './handleApiError';
 export { encodeRfc3986 } from './encode';
-export { requestLog } from './requestLog';
-export type { RequestLogEntry } from './requestLog';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- app modules load only after the base addresses are set */
-import type { AxiosAdapter } from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
 
 import type { LoggedRequest, VoiceService } from '../../tools/voice-service';
 import { startVoiceService } from '../../tools/voice-service';
@@ -24,6 +24,14 @@ export type ApiHarness = {
 };
 
 /**
+ * Jest's React Native environment has neither XHR nor a working fetch, so tests make Node's HTTP
+ * adapter the default of every client the app creates. The app always uses the platform's own.
+ */
+export function setRequestAdapter(adapter: AxiosAdapter): void {
+  axios.defaults.adapter = adapter;
+}
+
+/**
  * Starts the stand-in on loopback and loads the client pointed at it. App modules are
  * required only after the base addresses are set, since they read them at load.
  */
@@ -40,7 +48,7 @@ export async function startApiHarness(): Promise<ApiHarness> {
   const { storage } = require('@/services/storage') as Storage;
   // The Node build of the client brings the HTTP adapter that Jest's environment lacks.
   const nodeAxios = require('axios/dist/node/axios.cjs') as { getAdapter: (name: string) => AxiosAdapter };
-  api.setRequestAdapter(nodeAxios.getAdapter('http'));
+  setRequestAdapter(nodeAxios.getAdapter('http'));
 
   const auth = createMemoryAuth();
   setAuthAdapter(auth);

@@ -18,12 +18,3 @@ export type AnalyticsEvents = {
 };
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
-
-export const ANALYTICS_EVENTS: readonly AnalyticsEventName[] = [
-  'rating_popup_success',
-  'showcase',
-  'language',
-  'theme',
-  'search',
-  'demo',
-];
