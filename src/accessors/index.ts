@@ -5,3 +5,4 @@ export * from './useClearNavigation';
 export * from './usePhoneState';
 export * from './useRemoteNotification';
 export * from './useScrollToTop';
+export * from './useHardwareBack';

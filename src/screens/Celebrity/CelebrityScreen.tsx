@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useClearNavigation, useClearRoute, useTranslation } from '@/accessors';
+import { useClearNavigation, useClearRoute, useHardwareBack, useTranslation } from '@/accessors';
 import { Box, dw, Icon, Pressable, SCREEN_WIDTH, SPACING, Text, usePimbraTheme, type SheetHandle } from '@ui-kit';
 
 import { LanguageFilterSheet } from './LanguageFilterSheet';
 import { PretendSearchField } from './PretendSearchField';
-import { useHardwareBack } from './useHardwareBack';
 import { VoiceCatalogue } from './VoiceCatalogue';
 
 // The field's right end starts beyond the screen edge and comes in to its inset.

@@ -9,7 +9,7 @@ import { createMemoryAnalytics, type MemoryAnalytics } from '@/lib/analytics/mem
 import { useAppState } from '@/lib/stores';
 import { showToast } from '@/lib/toast';
 import { rate } from '@/services/rate';
-import { renderWithEverything, resetStores } from '@/test-utils/render';
+import { renderScreen, renderWithEverything, resetStores } from '@/test-utils/render';
 import type { Job } from '@/types';
 import { SCREEN_WIDTH } from '@ui-kit';
 
@@ -53,7 +53,7 @@ const headerOptions = () => mockNavigation.setOptions.mock.lastCall?.[0] as {
 };
 
 async function toLastPage({ withVoice = true, text = 'Hello there' }: { withVoice?: boolean; text?: string | null } = {}) {
-  renderWithEverything(<OnboardingScreen />);
+  renderScreen(OnboardingScreen, 'ONBOARDING');
   if (withVoice) chooseVoice();
   if (text !== null) handOverText(text);
   await scrollPager(2 * SCREEN_WIDTH);
@@ -75,7 +75,7 @@ afterEach(() => {
 
 describe('OnboardingScreen: moving between steps', () => {
   it('opens on the first step with its header, three page dots and a disabled "Next"', () => {
-    renderWithEverything(<OnboardingScreen />);
+    renderScreen(OnboardingScreen, 'ONBOARDING');
     const opacity = (index: number) => screen.getByTestId(`step-header-${index}`).props.jestAnimatedStyle.value.opacity;
     expect([opacity(0), opacity(1), opacity(2)]).toEqual([1, 0, 0]);
     expect(screen.getByText('Celebrity ')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('OnboardingScreen: moving between steps', () => {
   });
 
   it('enables "Next" once a voice is chosen, moves on with it, and disables it again when the voice is un-chosen', async () => {
-    renderWithEverything(<OnboardingScreen />);
+    renderScreen(OnboardingScreen, 'ONBOARDING');
     chooseVoice();
     pressNext();
     expect(lastScroll()).toEqual({ x: SCREEN_WIDTH, y: 0, animated: true });
@@ -99,7 +99,7 @@ describe('OnboardingScreen: moving between steps', () => {
   });
 
   it('keeps the text step\'s "Next" disabled until editing ends with a text', async () => {
-    renderWithEverything(<OnboardingScreen />);
+    renderScreen(OnboardingScreen, 'ONBOARDING');
     await scrollPager(SCREEN_WIDTH);
     fireEvent.changeText(screen.getByTestId('prompt-input'), 'Hello');
     pressNext();
@@ -118,7 +118,7 @@ describe('OnboardingScreen: moving between steps', () => {
     [2, false, true, SCREEN_WIDTH],
   ])('on page %p: the arrow leaves the screen (%p), the hardware back stays in it (%p)', async (page, leaves, consumed, to) => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    renderWithEverything(<OnboardingScreen />);
+    renderScreen(OnboardingScreen, 'ONBOARDING');
     await scrollPager(page * SCREEN_WIDTH);
 
     const handler = listen.mock.lastCall?.[1] as () => boolean;
@@ -205,7 +205,7 @@ describe('OnboardingScreen: the demo render', () => {
   });
 
   it('draws the bottom fade from clear to opaque black in the dark palette too', () => {
-    renderWithEverything(<OnboardingScreen />, { theme: 'dark' });
+    renderScreen(OnboardingScreen, 'ONBOARDING', undefined, { theme: 'dark' });
     expect(screen.getByTestId('onboarding-footer').props.colors).toEqual([processColor('#00000000'), processColor('#000000')]);
     expect(StyleSheet.flatten(screen.getByTestId('onboarding-footer').props.style)).toMatchObject({ position: 'absolute' });
   });

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useClearNavigation } from '@/accessors';
+import { useClearNavigation, useHardwareBack } from '@/accessors';
 import { Indicators } from '@/components/Indicators';
 import { crypto } from '@/lib/crypto';
 import { showToast } from '@/lib/toast';
@@ -15,7 +15,6 @@ import { ONBOARDING_STEPS, stepIndexOf } from './onboardingSteps';
 import { StepHeader } from './StepHeader';
 import type { OnboardingData, StepKey, StepValue } from './stepTypes';
 import { useDemoTtsInference } from './useDemoTtsInference';
-import { useHardwareBack } from './useHardwareBack';
 import { useOnboardingPager } from './useOnboardingPager';
 
 const LAST_STEP = ONBOARDING_STEPS.length - 1;

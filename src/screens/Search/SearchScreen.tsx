@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useClearNavigation, useClearRoute } from '@/accessors';
-import { useHardwareBack } from '@/screens/Celebrity/useHardwareBack';
+import { useClearNavigation, useClearRoute, useHardwareBack } from '@/accessors';
 import { Box, dw, SCREEN_WIDTH, usePimbraTheme, type Input } from '@ui-kit';
 
 import { SearchBar } from './SearchBar';
