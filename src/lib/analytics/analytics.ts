@@ -1,5 +1,6 @@
 import { crash } from '@/lib/crash';
 import { getAllDeviceInfo } from '@/lib/device';
+import { quietly } from '@/lib/quietly';
 
 import type { AnalyticsEventName, AnalyticsEvents } from './events';
 import { createLocalAnalytics } from './local';
@@ -11,15 +12,6 @@ let adapter: AnalyticsAdapter = createLocalAnalytics();
 /** Replaces the analytics service, for tests and for a vendor adapter. */
 export function setAnalyticsAdapter(next: AnalyticsAdapter): void {
   adapter = next;
-}
-
-// Analytics is best effort: a failing service never reaches the caller.
-async function quietly(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch {
-    // Dropped.
-  }
 }
 
 /** Makes the device's id the user of analytics and of the crash reporter, and its facts their properties. */

@@ -1,3 +1,5 @@
+import { quietly } from '@/lib/quietly';
+
 import { createLocalCrash } from './local';
 import type { CrashAdapter, CrashAttributes } from './types';
 
@@ -9,25 +11,12 @@ export function setCrashAdapter(next: CrashAdapter): void {
   adapter = next;
 }
 
-// A failing reporter must never take its caller down with it.
-async function quietly(run: () => Promise<void>): Promise<void> {
-  try {
-    await run();
-  } catch {
-    // Dropped: crash reporting is best effort.
-  }
-}
-
 /** The crash reporter of this process. */
 export const crash = {
   setUserId: (id: string): Promise<void> => quietly(() => adapter.setUserId(id)),
   setAttributes: (attributes: CrashAttributes): Promise<void> => quietly(() => adapter.setAttributes(attributes)),
   recordError(error: Error, jsErrorName?: string): void {
-    try {
-      adapter.recordError(error, jsErrorName);
-    } catch {
-      // Dropped, as above.
-    }
+    void quietly(() => adapter.recordError(error, jsErrorName));
   },
 };
 
