@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { QUERY_KEYS } from '@/constants/queryKeys';
+import { openAddress } from '@/lib/address';
 import type { PushMessage } from '@/lib/messaging';
 import { rootNavigate } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
@@ -31,7 +30,7 @@ function asJob(value: unknown): Job | undefined {
 const isWebAddress = (link: unknown): link is string => typeof link === 'string' && /^https?:\/\/\S/i.test(link);
 
 function openLink(link: unknown): void {
-  if (isWebAddress(link)) Linking.openURL(link).catch(() => {});
+  if (isWebAddress(link)) openAddress(link);
 }
 
 /** A message in front (acted on at once) or one opened from the background. */

@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { MARKET_URL } from '@/constants/storeLinks';
+import { openAddress } from '@/lib/address';
 import { getAllDeviceInfo } from '@/lib/device';
 import { rmc } from '@/services/rmc';
 
@@ -34,9 +33,7 @@ export async function triggerUpdate(title?: string, message?: string, buttonText
       title: title ?? '',
       message: message ?? '',
       button: buttonText ?? '',
-      onPress: () => {
-        Linking.openURL(MARKET_URL).catch(() => {});
-      },
+      onPress: () => openAddress(MARKET_URL),
     });
   } catch {
     // Nothing to offer this time; the next return to the front checks again.

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlatList, Linking, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { FlatList, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/accessors/useTranslation';
+import { openAddress } from '@/lib/address';
 import { logEvent } from '@/lib/analytics';
 import { device } from '@/lib/device';
 import type { ShowcaseApp } from '@/types';
@@ -18,7 +19,7 @@ export type ShowcaseBoxProps = {
 
 function openApp(app: ShowcaseApp) {
   logEvent('showcase', { name: String(app.id) });
-  if (isWebAddress(app.url)) Linking.openURL(app.url).catch(() => undefined);
+  if (isWebAddress(app.url)) openAddress(app.url);
 }
 
 export function ShowcaseBox({ style }: ShowcaseBoxProps) {

@@ -1,6 +1,7 @@
-import { FlatList, Linking, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { SOCIAL_LINKS } from '@/constants/storeLinks';
+import { openAddress } from '@/lib/address';
 import { ListItem, ScreenWrapper, type IconName } from '@ui-kit';
 
 // Brand names, the same in every language.
@@ -10,13 +11,6 @@ export const FOLLOW_US_LINKS: readonly { title: string; icon: IconName; address:
   { title: 'TikTok', icon: 'logo-tiktok', address: SOCIAL_LINKS.tiktok },
   { title: 'Youtube', icon: 'logo-youtube', address: SOCIAL_LINKS.youtube },
 ];
-
-// An address that nothing on the phone can open shows nothing.
-const openAddress = (address: string) => {
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch(() => {});
-};
 
 export function FollowUsScreen() {
   return (

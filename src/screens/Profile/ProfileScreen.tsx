@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useClearNavigation } from '@/accessors/useClearNavigation';
 import { useTranslation } from '@/accessors/useTranslation';
 import { ShowcaseBox } from '@/components/ShowcaseBox';
+import { openAddress } from '@/lib/address';
 import { device } from '@/lib/device';
 import { ListItem, ScreenWrapper, SPACING, Text } from '@ui-kit';
 
-import { openAddress, PROFILE_ROWS, type ProfileRow } from './profileRows';
+import { PROFILE_ROWS, type ProfileRow } from './profileRows';
 import { useVersionTaps } from './useVersionTaps';
 
 export function ProfileScreen() {

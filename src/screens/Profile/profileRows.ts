@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { SUPPORT_MAIL } from '@/constants/storeLinks';
 import type { IconName } from '@ui-kit';
 
@@ -15,10 +13,3 @@ export const PROFILE_ROWS: readonly ProfileRow[] = [
   { title: 'contactUs', icon: 'solid-envelope', address: `mailto:${SUPPORT_MAIL}` },
   { title: 'legal', icon: 'solid-info-circle', route: 'LEGAL' },
 ];
-
-/** Hands an address to the system; when nothing can open it, nothing is shown. */
-export function openAddress(address: string): void {
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch(() => {});
-}
