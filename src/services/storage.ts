@@ -1,4 +1,6 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
+
+import { openKeyValueStore } from '@/lib/keyValueStore';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -30,16 +32,8 @@ const VALIDATORS: { [K in SettingsKey]: (value: unknown) => value is Settings[K]
     isRecord(value) && typeof value.createdAt === 'string' && isWholeNumber(value.displayCount),
 };
 
-function openStore(): MMKV | undefined {
-  try {
-    return createMMKV();
-  } catch {
-    return undefined;
-  }
-}
-
 class StorageService {
-  private static store: MMKV | undefined = openStore();
+  private static store: MMKV | undefined = openKeyValueStore();
 
   getItem<K extends SettingsKey>(key: K): Settings[K] | undefined {
     try {

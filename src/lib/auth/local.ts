@@ -1,5 +1,7 @@
 import { nanoid } from 'nanoid';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
+
+import { openKeyValueStore } from '@/lib/keyValueStore';
 
 import type { AuthAdapter, AuthUser } from './types';
 
@@ -8,14 +10,6 @@ type Account = { uid: string; token: string };
 // Its own instance: the account is not a setting and must never mix with the settings keys.
 const STORE_ID = 'anonymous-auth';
 const ACCOUNT_KEY = 'account';
-
-function openStore(): MMKV | undefined {
-  try {
-    return createMMKV({ id: STORE_ID });
-  } catch {
-    return undefined;
-  }
-}
 
 const isAccount = (value: unknown): value is Account => {
   if (typeof value !== 'object' || value === null) return false;
@@ -27,7 +21,7 @@ const toUser = ({ uid }: Account): AuthUser => ({ uid, isAnonymous: true });
 
 // Local sign-in for builds without a sign-in service: the account lives on the device,
 // so it survives reloads and restarts exactly like a signed-in anonymous user.
-export function createLocalAuth(store: MMKV | undefined = openStore()): AuthAdapter {
+export function createLocalAuth(store: MMKV | undefined = openKeyValueStore(STORE_ID)): AuthAdapter {
   const read = (): Account | undefined => {
     try {
       const text = store?.getString(ACCOUNT_KEY);

@@ -1,18 +1,11 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
 import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
+
+import { openKeyValueStore } from '@/lib/keyValueStore';
 
 // The app stores keep their own instance so they never mix with the settings keys.
 const STORE_ID = 'app-stores';
 
-function openStore(): MMKV | undefined {
-  try {
-    return createMMKV({ id: STORE_ID });
-  } catch {
-    return undefined;
-  }
-}
-
-const store = openStore();
+const store = openKeyValueStore(STORE_ID);
 
 // Like the settings store: synchronous, and failures never reach the store's callers.
 const stateStorage: StateStorage = {

@@ -1,4 +1,6 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
+
+import { openKeyValueStore } from '@/lib/keyValueStore';
 
 /** What the service keeps between runs: the values it activated last and when it fetched them. */
 export type KeptFetch = { fetchedAt: number; entries: Record<string, string> };
@@ -11,14 +13,6 @@ export type FetchKeeper = {
 // Its own instance: fetched configuration is no setting and never mixes with the settings keys.
 const STORE_ID = 'remote-config';
 const KEY = 'lastFetch';
-
-function openStore(): MMKV | undefined {
-  try {
-    return createMMKV({ id: STORE_ID });
-  } catch {
-    return undefined;
-  }
-}
 
 const isKept = (value: unknown): value is KeptFetch => {
   if (typeof value !== 'object' || value === null) return false;
@@ -34,7 +28,7 @@ const isKept = (value: unknown): value is KeptFetch => {
 };
 
 /** Keeps the last fetch on the device; anything unreadable counts as never fetched. */
-export function createFetchKeeper(store: MMKV | undefined = openStore()): FetchKeeper {
+export function createFetchKeeper(store: MMKV | undefined = openKeyValueStore(STORE_ID)): FetchKeeper {
   return {
     read() {
       try {
