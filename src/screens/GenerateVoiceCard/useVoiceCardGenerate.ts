@@ -9,8 +9,8 @@ import { showToast } from '@/lib/toast';
 import type { JobWithPrompt } from '@/navigation/types';
 import type { SheetHandle } from '@ui-kit';
 
-/** Time between opening the progress screen and the "being created" toast. */
-export const INFO_TOAST_DELAY_MS = 600;
+import { INFO_TOAST_DELAY_MS } from '../Generate';
+
 /** Time between the confirm sheet closing and the request, so the sheet is gone before the next screen. */
 export const CONFIRM_DELAY_MS = 400;
 
