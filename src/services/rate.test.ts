@@ -1,4 +1,5 @@
 import type { MemoryAnalytics } from '@/lib/analytics/memory';
+import type { MemoryStoreReview } from '@/lib/storeReview/memory';
 
 import type { RateEntry } from './storage';
 
@@ -8,13 +9,6 @@ const mockOpenURL = jest.fn();
 jest.mock('react-native', () =>
   Object.setPrototypeOf({ Linking: { openURL: (url: string) => mockOpenURL(url) } }, jest.requireActual('react-native')),
 );
-
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
-
-type StoreReviewMock = { isAvailableAsync: jest.Mock; requestReview: jest.Mock };
 
 const LAUNCH = new Date('2024-01-15T10:00:00.000Z');
 
@@ -26,7 +20,7 @@ function launch(os: 'android' | 'ios' | 'web', at: Date = LAUNCH, stored?: RateE
         rate: typeof import('./rate').rate;
         storage: typeof import('./storage').storage;
         analytics: MemoryAnalytics;
-        storeReview: StoreReviewMock;
+        storeReview: MemoryStoreReview;
         openURL: jest.Mock;
         constants: typeof import('@/constants/storeLinks');
       }
@@ -36,13 +30,15 @@ function launch(os: 'android' | 'ios' | 'web', at: Date = LAUNCH, stored?: RateE
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     const analytics: MemoryAnalytics = require('@/lib/analytics/memory').createMemoryAnalytics();
     require('@/lib/analytics').setAnalyticsAdapter(analytics);
+    const storeReview: MemoryStoreReview = require('@/lib/storeReview/memory').createMemoryStoreReview();
+    require('@/lib/storeReview').setStoreReviewAdapter(storeReview);
     const { storage } = require('./storage');
     if (stored) storage.setItem('rate', stored);
     loaded = {
       rate: require('./rate').rate,
       storage,
       analytics,
-      storeReview: require('expo-store-review'),
+      storeReview,
       openURL: mockOpenURL,
       constants: require('@/constants/storeLinks'),
     };
@@ -105,7 +101,7 @@ describe('showStoreRatingPopup on Android', () => {
     at('2024-01-20T08:00:00.000Z');
     expect(rate.showStoreRatingPopup()).toBeUndefined();
     await settle();
-    expect(storeReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(storeReview.shown).toBe(1);
     expect(openURL).not.toHaveBeenCalled();
     expect(storage.getItem('rate')).toEqual({ createdAt: '2024-01-15T10:00:00.000Z', displayCount: 1 });
     expect(analytics.events).toEqual([{ name: 'rating_popup_success', params: { success: true } }]);
@@ -123,7 +119,7 @@ describe('showStoreRatingPopup on Android', () => {
     });
     rate.showStoreRatingPopup();
     await settle();
-    expect(storeReview.requestReview).toHaveBeenCalledTimes(shows ? 1 : 0);
+    expect(storeReview.shown).toBe(shows ? 1 : 0);
     if (shows) {
       expect(storage.getItem('rate')).toEqual({ createdAt: now, displayCount: 1 });
     } else {
@@ -141,19 +137,19 @@ describe('showStoreRatingPopup on iOS', () => {
       rate.showStoreRatingPopup();
       await settle();
     }
-    expect(storeReview.requestReview).toHaveBeenCalledTimes(3);
+    expect(storeReview.shown).toBe(3);
     expect(storage.getItem('rate')).toEqual({ createdAt: '2024-01-15T10:00:00.000Z', displayCount: 3 });
 
     at('2024-12-01T09:00:00.000Z');
     rate.showStoreRatingPopup();
     await settle();
-    expect(storeReview.requestReview).toHaveBeenCalledTimes(3);
+    expect(storeReview.shown).toBe(3);
     expect(openURL).toHaveBeenCalledWith(constants.MARKET_URL);
 
     at('2025-01-16T09:00:00.000Z');
     rate.showStoreRatingPopup();
     await settle();
-    expect(storeReview.requestReview).toHaveBeenCalledTimes(4);
+    expect(storeReview.shown).toBe(4);
     expect(storage.getItem('rate')).toEqual({ createdAt: '2025-01-16T09:00:00.000Z', displayCount: 1 });
   });
 });
@@ -161,7 +157,7 @@ describe('showStoreRatingPopup on iOS', () => {
 describe('a dialog without success', () => {
   it('counts nothing and logs nothing, so the next call may show it again', async () => {
     const { rate, storage, analytics, storeReview, openURL } = launch('android');
-    storeReview.requestReview.mockRejectedValueOnce(new Error('dismissed'));
+    storeReview.failNextRequest(new Error('dismissed'));
     openURL.mockRejectedValueOnce(new Error('no store'));
     rate.showStoreRatingPopup();
     await settle();
@@ -172,10 +168,10 @@ describe('a dialog without success', () => {
 
   it('falls back to the store page when the in-app review is unavailable, and counts that', async () => {
     const { rate, storage, storeReview, openURL, constants } = launch('android');
-    storeReview.isAvailableAsync.mockResolvedValueOnce(false);
+    storeReview.setAvailable(false);
     rate.showStoreRatingPopup();
     await settle();
-    expect(storeReview.requestReview).not.toHaveBeenCalled();
+    expect(storeReview.calls).toEqual(['isAvailable']);
     expect(openURL).toHaveBeenCalledWith(constants.MARKET_URL);
     expect(storage.getItem('rate')).toMatchObject({ displayCount: 1 });
   });

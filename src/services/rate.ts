@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
-import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { APPLE_APP_ID } from '@/constants/config';
 import { APP_BUNDLE_ID, MARKET_URL } from '@/constants/storeLinks';
 import { logEvent } from '@/lib/analytics';
+import { storeReview } from '@/lib/storeReview';
 
 import { storage, type RateEntry } from './storage';
 
@@ -32,8 +32,8 @@ async function openStorePage(): Promise<boolean> {
 async function showRatingDialog(options: RatingOptions): Promise<boolean> {
   if (options.preferInApp) {
     try {
-      if (await StoreReview.isAvailableAsync()) {
-        await StoreReview.requestReview();
+      if (await storeReview.isAvailable()) {
+        await storeReview.requestReview();
         return true;
       }
     } catch {

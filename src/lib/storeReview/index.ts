@@ -1,0 +1,2 @@
+export * from './storeReview';
+export * from './types';

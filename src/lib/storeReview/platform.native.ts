@@ -1,0 +1,1 @@
+export { createExpoStoreReview as createPlatformStoreReview } from './expo';
