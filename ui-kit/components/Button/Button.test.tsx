@@ -50,16 +50,16 @@ describe('Button', () => {
     expect(buttonStyle()).toMatchObject(expected);
   });
 
-  it('draws a leading icon at 24 and a trailing icon at 32, pinned 16 from the right at full width', () => {
+  it('draws a leading icon at 24 and a trailing icon at 32, pinned 16 from the end edge at full width', () => {
     renderButton({ leadingIcon: 'solid-bell', trailingIcon: 'right-arrow-alt' });
-    expect(textStyle(glyph('solid-bell'))).toMatchObject({ fontSize: 24, marginRight: 8 });
-    expect(textStyle(glyph('right-arrow-alt'))).toMatchObject({ fontSize: 32, position: 'absolute', right: 16 });
+    expect(textStyle(glyph('solid-bell'))).toMatchObject({ fontSize: 24, marginEnd: 8 });
+    expect(textStyle(glyph('right-arrow-alt'))).toMatchObject({ fontSize: 32, position: 'absolute', end: 16 });
   });
 
   it('keeps a content-width button to its content, the trailing icon 16 after the label', () => {
     renderButton({ behavior: 'content-width', trailingIcon: 'right-arrow-alt' });
     expect(buttonStyle().alignSelf).toBe('baseline');
-    expect(textStyle(glyph('right-arrow-alt'))).toMatchObject({ marginLeft: 16 });
+    expect(textStyle(glyph('right-arrow-alt'))).toMatchObject({ marginStart: 16 });
     expect(textStyle(glyph('right-arrow-alt')).position).toBeUndefined();
   });
 

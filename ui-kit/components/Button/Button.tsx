@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
 // Full width keeps the label centred by taking the trailing icon out of the flow.
 const fullWidth = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center' },
-  trailingIcon: { position: 'absolute', right: SPACING.md },
+  trailingIcon: { position: 'absolute', end: SPACING.md },
 });
 const contentWidth = StyleSheet.create({
   container: { alignSelf: 'baseline', justifyContent: 'center' },
-  trailingIcon: { marginLeft: SPACING.md },
+  trailingIcon: { marginStart: SPACING.md },
 });

@@ -47,6 +47,6 @@ export function ButtonWrapper({
 }
 
 const styles = StyleSheet.create({
-  leadingIcon: { marginRight: SPACING['2xs'] },
+  leadingIcon: { marginEnd: SPACING['2xs'] },
   label: { textAlign: 'center' },
 });

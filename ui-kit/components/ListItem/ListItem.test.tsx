@@ -35,6 +35,31 @@ describe('ListItem', () => {
     expect(textStyle('More')).toMatchObject({ marginTop: 4, lineHeight: 24, color: light['content-secondary'] });
   });
 
+  it.each<[ListItemLayout | 'unknown', number | undefined]>([
+    ['simple', undefined],
+    ['unknown', undefined],
+    ['label-trailing', 16],
+    ['chevron', 16],
+    ['chevron-label', 16],
+    ['dot-badge', 16],
+    ['icon-buttons', 16],
+    ['text-button', 16],
+    ['switch', 16],
+    ['check', 16],
+    ['radio', 16],
+  ])('keeps the title block of a "%s" row %s off the trailing part, on the end side', (layout, gap) => {
+    renderRow({ layout: layout as ListItemLayout, value: true, buttons: [{ icon: 'plus' }], text: 'Go', label: 'L' });
+    const titleBlock = (node: Node | null): Node | null => {
+      const view = hostView(node);
+      if (!view) return null;
+      const style = StyleSheet.flatten(view.props.style) as ViewStyle | undefined;
+      return style?.flex === 1 && style.flexDirection === 'row' ? view : titleBlock(view.parent);
+    };
+    const style = StyleSheet.flatten(titleBlock(screen.getByText('Title'))?.props.style) as ViewStyle;
+    expect(style.marginEnd).toBe(gap);
+    expect(style.marginRight).toBeUndefined();
+  });
+
   it.each<[ListItemLayout | 'unknown', 'onPress' | 'onValueChange' | 'nothing']>([
     ['simple', 'onPress'],
     ['label-trailing', 'onPress'],

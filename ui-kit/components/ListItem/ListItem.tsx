@@ -7,6 +7,7 @@ import { Icon } from '../Icon';
 import { Pressable } from '../Pressable';
 import { LabelTrailing } from './LabelTrailing';
 import {
+  hasTrailingPart,
   LIST_ITEM_ICON_SIZE,
   rowColors,
   rowPressHandler,
@@ -57,7 +58,7 @@ export function ListItem({
       onPress={rowPressHandler(layout, trailing)}
       style={[dw.rowHCenterBetween, styles.row, style]}
     >
-      <View style={[dw.fill, dw.rowHCenter]}>
+      <View style={[dw.fill, dw.rowHCenter, hasTrailingPart(layout) && styles.beforeTrailing]}>
         {artwork === 'none' ? null : <View style={styles.artwork}>{artworkNode}</View>}
         <LabelTrailing title={title} description={description} state={state} style={dw.fill} />
       </View>
@@ -69,4 +70,6 @@ export function ListItem({
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },
   artwork: { marginEnd: SPACING.md },
+  // Keeps a long title off the trailing control.
+  beforeTrailing: { marginEnd: SPACING.md },
 });

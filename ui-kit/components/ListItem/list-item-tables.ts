@@ -15,6 +15,20 @@ export type ListItemLayout =
   | 'check'
   | 'radio';
 
+/** Every layout but "simple" draws a trailing part; a layout outside the ten draws none. */
+const TRAILING_LAYOUTS: ReadonlySet<string> = new Set<ListItemLayout>([
+  'label-trailing',
+  'chevron',
+  'chevron-label',
+  'dot-badge',
+  'icon-buttons',
+  'text-button',
+  'switch',
+  'check',
+  'radio',
+]);
+export const hasTrailingPart = (layout: string): boolean => TRAILING_LAYOUTS.has(layout);
+
 export type ListItemState = 'default' | 'disabled';
 export type ListItemIconSize = 'small' | 'medium' | 'large';
 

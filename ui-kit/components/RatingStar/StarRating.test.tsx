@@ -51,7 +51,7 @@ describe('StarRating', () => {
     });
     expect(drawnStars()).toEqual([FULL, FULL, FULL, HALF, EMPTY]);
     for (const star of stars()) {
-      expect(flat(star.props.style)).toMatchObject({ fontSize: 16, marginLeft: 2, color: THEME.light.warning });
+      expect(flat(star.props.style)).toMatchObject({ fontSize: 16, marginStart: 2, color: THEME.light.warning });
     }
   });
 
@@ -89,8 +89,8 @@ describe('LabelRating', () => {
   it('shows the rating as given, a small full star and the text in parentheses', () => {
     render(<LabelRating rating="4.50" text="1,230" />);
     expect(screen.getByText('4.50')).toHaveStyle({ fontSize: 16, fontFamily: 'Ubuntu-Medium' });
-    expect(screen.getByText(FULL)).toHaveStyle({ fontSize: 16, marginLeft: 2 });
-    expect(screen.getByText('(1,230)')).toHaveStyle({ marginLeft: 2 });
+    expect(screen.getByText(FULL)).toHaveStyle({ fontSize: 16, marginStart: 2 });
+    expect(screen.getByText('(1,230)')).toHaveStyle({ marginStart: 2 });
   });
 
   it.each([undefined, ''])('shows no parentheses for the text %p', (text) => {

@@ -25,5 +25,5 @@ export function StarRating({ rating, color, size = 'medium', style }: StarRating
 // Shared with the label rating: a row as wide as its content, at the start of its parent.
 export const ratingRow = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  gap: { marginLeft: SPACING['4xs'] },
+  gap: { marginStart: SPACING['4xs'] },
 });
