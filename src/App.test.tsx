@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAppFonts } from '@/assets/fonts';
@@ -58,5 +59,13 @@ describe('App', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('WELCOME');
     expect(storage.getItem('launches')).toBe(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('sets dates up in the stored language when it starts', () => {
+    storage.setItem('language', 'it');
+    render(<App />);
+    expect(dayjs.locale()).toBe('it');
+    expect(dayjs('2024-03-05').format('LL')).toBe('5 marzo 2024');
+    expect(dayjs.duration(3, 'days').humanize()).toBe('3 giorni');
   });
 });

@@ -2,11 +2,13 @@ import type { LanguageCode } from '@/constants/languages';
 
 type DateModule = typeof import('./date');
 
-const loadFor = (languageTag: LanguageCode): DateModule['date'] => {
+// A later switch loads its data inside the same module registry, as a single app run would.
+const loadFor = (languageTag: LanguageCode, switchTo?: LanguageCode): DateModule['date'] => {
   let module: DateModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/constants/languages', () => ({ bestAvailableLanguage: { languageTag, isRTL: languageTag === 'ar' } }));
     module = require('./date');
+    if (switchTo) module!.setDateLanguage(switchTo);
   });
   return module!.date;
 };
@@ -16,6 +18,12 @@ const CODES: LanguageCode[] = ['en', 'tr', 'ar', 'de', 'hi', 'zh', 'ja', 'es', '
 describe('date', () => {
   it.each(CODES)('speaks the device language "%s"', (code) => {
     const date = loadFor(code);
+    expect(date.locale()).toBe(code);
+    expect(date.Ls[code]?.name).toBe(code);
+  });
+
+  it.each(CODES)('switches the global locale to "%s" later on, loading its data', (code) => {
+    const date = loadFor(code === 'en' ? 'tr' : 'en', code);
     expect(date.locale()).toBe(code);
     expect(date.Ls[code]?.name).toBe(code);
   });

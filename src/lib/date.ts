@@ -24,12 +24,16 @@ const LOCALE_LOADERS: Record<LanguageCode, () => unknown> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// Follows the device's language, not the one chosen in the app.
-const { languageTag } = bestAvailableLanguage;
-LOCALE_LOADERS[languageTag]();
+/** Loads the language's date data (once: a module runs on its first load only) and makes it the global locale. */
+export function setDateLanguage(languageTag: LanguageCode): void {
+  LOCALE_LOADERS[languageTag]();
+  dayjs.locale(languageTag);
+}
+
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
-dayjs.locale(languageTag);
+// The device's language until the translation provider sets the app's own at start-up.
+setDateLanguage(bestAvailableLanguage.languageTag);
 
 export const date = dayjs;

@@ -3,6 +3,7 @@ import { I18nManager } from 'react-native';
 
 import { useTranslation } from '@/accessors/useTranslation';
 import type { BestLanguage } from '@/constants/languages';
+import { date } from '@/lib/date';
 import { restartApp } from '@/lib/restart';
 import { storage } from '@/services/storage';
 import { translate } from '@/services/translate';
@@ -133,5 +134,33 @@ describe('TranslationProvider', () => {
     expect(result.current.language).toBe('ar');
     expect(result.current.t('settings')).toBe('settings:ar');
     expect(restart).not.toHaveBeenCalled();
+  });
+});
+
+describe('TranslationProvider and dates', () => {
+  const day = () => date('2024-03-05T10:00:00');
+  const spoken = () => ({
+    locale: date.locale(),
+    long: day().format('LL'),
+    relative: day().from(day().add(2, 'day')),
+    span: date.duration(3, 'days').humanize(),
+  });
+
+  it.each([
+    ['the stored choice', 'fr', 'ja', { locale: 'fr', long: '5 mars 2024', relative: 'il y a 2 jours', span: '3 jours' }],
+    ['the device best match without a choice', undefined, 'ja', { locale: 'ja', long: '2024年3月5日', relative: '2日前', span: '3日' }],
+  ] as const)('sets dates up at start in %s, with the three extensions', (_, stored, device, expected) => {
+    if (stored) storage.setItem('language', stored);
+    launch({ device });
+    expect(spoken()).toEqual(expected);
+  });
+
+  it.each([
+    ['de', { locale: 'de', long: '5. März 2024', relative: 'vor 2 Tagen', span: '3 Tage' }],
+    ['ar', { locale: 'ar', long: '5 مارس 2024', relative: 'منذ 2 أيام', span: '3 أيام' }],
+  ] as const)('follows a change of language to %s', (code, expected) => {
+    const { result } = launch();
+    act(() => result.current.setLocale(code));
+    expect(spoken()).toEqual(expected);
   });
 });
