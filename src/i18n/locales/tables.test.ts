@@ -5,11 +5,22 @@ import type { TranslationKey, TranslationTable } from '../types';
 import { TRANSLATION_TABLES, en, type LanguageCode } from '.';
 
 const CODES = Object.keys(TRANSLATION_TABLES) as LanguageCode[];
+const OTHER_CODES = CODES.filter((code) => code !== 'en');
 const ENGLISH_KEYS = Object.keys(en).sort();
 
 // Keys whose placeholders may differ from English's, per language. None do: every
 // table carries the English placeholders of its key, the store name included.
 const PLACEHOLDER_EXCEPTIONS: Partial<Record<LanguageCode, TranslationKey[]>> = {};
+
+// Keys whose text is the same word in the language as in English; any other key that
+// reads as in English is a text left untranslated.
+const SAME_AS_ENGLISH: Partial<Record<LanguageCode, TranslationKey[]>> = {
+  de: ['promptX', 'link'],
+  es: ['legal', 'no', 'real'],
+  fr: ['notifications', 'promptX'],
+  it: ['link', 'no'],
+  pt: ['legal', 'link', 'real'],
+};
 
 const placeholders = (text: string) => [...text.matchAll(/\{([^{}\s]+)\}/gu)].map((match) => match[1]).sort();
 
@@ -36,6 +47,10 @@ describe('translation tables', () => {
     });
   });
 
+  it('keeps a word-for-word fixture beside every table', () => {
+    expect(CODES.filter((code) => !exactRows(code))).toEqual([]);
+  });
+
   describe.each(CODES)('%s', (code) => {
     const table: Record<string, unknown> = TRANSLATION_TABLES[code];
     const exceptions = new Set<string>(PLACEHOLDER_EXCEPTIONS[code] ?? []);
@@ -59,11 +74,16 @@ describe('translation tables', () => {
       expect(differing).toEqual([]);
     });
 
-    const exact = exactRows(code);
-    (exact ? it : it.skip)('matches the rows that are given word for word', () => {
-      for (const [key, text] of Object.entries(exact ?? {})) {
-        expect([key, table[key]]).toEqual([key, text]);
-      }
+    it('matches the rows that are given word for word', () => {
+      const exact = exactRows(code) ?? {};
+      expect(Object.fromEntries(Object.keys(exact).map((key) => [key, table[key]]))).toEqual(exact);
     });
+  });
+
+  it.each(OTHER_CODES)('%s translates every text but the words it shares with English', (code) => {
+    const table: Record<string, string> = TRANSLATION_TABLES[code];
+    const shared = new Set<string>(SAME_AS_ENGLISH[code] ?? []);
+    const untranslated = ENGLISH_KEYS.filter((key) => !shared.has(key) && table[key] === en[key as TranslationKey]);
+    expect(untranslated).toEqual([]);
   });
 });
