@@ -30,6 +30,12 @@ function exactRows(code: LanguageCode): Partial<TranslationTable> | undefined {
   return existsSync(file) ? (require(file) as { exact: Partial<TranslationTable> }).exact : undefined;
 }
 
+// What the onboarding shows as a step title: the label with its value emptied and the first plain colon dropped.
+const stepTitle = (text: string, placeholder: string) => text.replace(placeholder, '').replace(':', '');
+
+const quotedIn = (text: string, open: string, close: string) =>
+  [...text.matchAll(new RegExp(`${open}([^${open}${close}]+)${close}`, 'g'))].map((match) => match[1]).sort();
+
 describe('translation tables', () => {
   it('registers the thirteen languages', () => {
     expect(CODES).toEqual(['en', 'tr', 'ar', 'de', 'hi', 'zh', 'ja', 'es', 'fr', 'ru', 'it', 'pt', 'id']);
@@ -85,5 +91,120 @@ describe('translation tables', () => {
     const shared = new Set<string>(SAME_AS_ENGLISH[code] ?? []);
     const untranslated = ENGLISH_KEYS.filter((key) => !shared.has(key) && table[key] === en[key as TranslationKey]);
     expect(untranslated).toEqual([]);
+  });
+});
+
+describe('shapes every table keeps', () => {
+  const tables = CODES.map((code) => [code, TRANSLATION_TABLES[code] as TranslationTable] as const);
+
+  it.each(tables)('%s shows the end card on three lines, party popper first', (_code, table) => {
+    expect(table.congratulationsYouHaveCompletedTheGame.split('\n')).toEqual(['🎉', expect.any(String), expect.any(String)]);
+  });
+
+  it.each(tables)('%s writes the update button in capitals where its script has them', (code, table) => {
+    expect(table.update_UC).toBe(table.update_UC.toLocaleUpperCase(code));
+  });
+
+  it.each(tables)('%s names the store only through its placeholder', (_code, table) => {
+    expect(table.onboardingSecondDescription).toContain('{store}');
+    const named = Object.values(table).filter((text) => /google|play store|app store|apple|应用商店/i.test(text));
+    expect(named).toEqual([]);
+  });
+
+  // Lines of the offline hint, and whether a full stop closes it where that is fixed.
+  const OFFLINE_HINT: Record<LanguageCode, { lines: number; fullStop?: boolean }> = {
+    en: { lines: 2, fullStop: false },
+    tr: { lines: 2, fullStop: true },
+    ar: { lines: 1 },
+    de: { lines: 2, fullStop: true },
+    hi: { lines: 2 },
+    zh: { lines: 1 },
+    ja: { lines: 2 },
+    es: { lines: 2 },
+    fr: { lines: 1 },
+    ru: { lines: 1 },
+    it: { lines: 2 },
+    pt: { lines: 2 },
+    id: { lines: 2 },
+  };
+
+  it.each(CODES)('%s shows the offline hint on its lines', (code) => {
+    const { lines, fullStop } = OFFLINE_HINT[code];
+    const hint = TRANSLATION_TABLES[code].makeSureWifi;
+    expect(hint.split('\n')).toHaveLength(lines);
+    if (fullStop !== undefined) expect(hint.endsWith('.')).toBe(fullStop);
+  });
+
+  // The toast's last sentence closes with the script's full stop, then the bell: after a blank,
+  // or straight after the ideographic full stop.
+  const BELL_ENDING: Record<LanguageCode, RegExp> = {
+    en: /[^\s.]\. 🔔$/,
+    tr: /[^\s.]\. 🔔$/,
+    ar: /[^\s.]\. 🔔$/,
+    de: /[^\s.]\. 🔔$/,
+    hi: /[^\s।]। 🔔$/,
+    zh: /[^\s。]。🔔$/,
+    ja: /[^\s。]。🔔$/,
+    es: /[^\s.]\. 🔔$/,
+    fr: /[^\s.]\. 🔔$/,
+    ru: /[^\s.]\. 🔔$/,
+    it: /[^\s.]\. 🔔$/,
+    pt: /[^\s.]\. 🔔$/,
+    id: /[^\s.]\. 🔔$/,
+  };
+
+  it.each(CODES)('%s ends the being-created toast with its full stop and the bell', (code) => {
+    expect(TRANSLATION_TABLES[code].yourVoiceIsBeingCreated).toMatch(BELL_ENDING[code]);
+  });
+
+  it.each([
+    ['en', 'Prompt ', 'Celebrity '],
+    ['tr', 'Başlatıcı ', 'Ünlü '],
+    ['ar', 'تلميح ', 'المشاهير '],
+    ['de', 'Prompt ', 'Prominente '],
+    ['hi', 'प्रॉम्प्ट ', 'सेलिब्रिटी '],
+    ['zh', '提示：', '名人：'],
+    ['ja', 'プロンプト：', '有名人：'],
+    ['es', 'Indicación ', 'Celebridad '],
+    ['fr', 'Prompt ', 'Célébrité '],
+    ['ru', 'Подсказка ', 'Знаменитость '],
+    ['pt', 'Estímulo ', 'Celebridade '],
+    ['id', 'Petunjuk ', 'Selebriti '],
+  ] as const)('%s gives the onboarding step titles "%s" and "%s"', (code, prompt, celebrity) => {
+    const table = TRANSLATION_TABLES[code];
+    expect([stepTitle(table.promptX, '{prompt}'), stepTitle(table.celebrityX, '{celebrity}')]).toEqual([prompt, celebrity]);
+  });
+
+  it('gives the Italian step titles as a bare label and a blank', () => {
+    const { it: italian } = TRANSLATION_TABLES;
+    expect([stepTitle(italian.promptX, '{prompt}'), stepTitle(italian.celebrityX, '{celebrity}')]).toEqual([
+      expect.stringMatching(/^\S+ $/),
+      expect.stringMatching(/^\S+ $/),
+    ]);
+  });
+
+  // The pronunciation tip sets two written forms of a name side by side, each in the language's quotation marks;
+  // `sameAsEnglish` when they are the English tip's two words.
+  it.each([
+    ['en', '"', '"', true],
+    ['tr', '"', '"', true],
+    ['ar', '"', '"', true],
+    ['de', "'", "'", true],
+    ['hi', "'", "'", false],
+    ['zh', '“', '”', true],
+    ['ja', '「', '」', false],
+    ['es', "'", "'", true],
+    ['fr', "'", "'", true],
+    ['ru', '"', '"', false],
+    ['it', "'", "'", true],
+    ['pt', "'", "'", true],
+    ['id', "'", "'", true],
+  ] as const)('%s quotes the pronunciation example pair in %s %s', (code, open, close, sameAsEnglish) => {
+    const tip = TRANSLATION_TABLES[code].toImprovePronunciationInATTSModelYouCanTryExperimentingWithDifferentWordSpellings;
+    const pair = quotedIn(tip, open, close);
+    expect(pair).toHaveLength(2);
+    expect(pair[0]).not.toBe(pair[1]);
+    if (sameAsEnglish) expect(pair).toEqual(quotedIn(en.toImprovePronunciationInATTSModelYouCanTryExperimentingWithDifferentWordSpellings, '"', '"'));
+    if (open !== '"') expect(tip).not.toContain('"');
   });
 });
