@@ -23,3 +23,11 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, { testID: 'webview', ...props });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The cloud-service modules talk to the phone's native side, which Jest lacks; each gets a fake
+// native side, and the app's own adapters over them stay real.
+jest.mock('@react-native-firebase/auth', () => require('@/test-utils/nativeCloud').authModule);
+jest.mock('@react-native-firebase/messaging', () => require('@/test-utils/nativeCloud').messagingModule);
+jest.mock('@react-native-firebase/remote-config', () => require('@/test-utils/nativeCloud').remoteConfigModule);
+jest.mock('@react-native-firebase/analytics', () => require('@/test-utils/nativeCloud').analyticsModule);
+jest.mock('@react-native-firebase/crashlytics', () => require('@/test-utils/nativeCloud').crashlyticsModule);

@@ -1,12 +1,12 @@
-import { createLocalAuth } from './local';
+import { createPlatformAuth } from './platform';
 import type { AuthAdapter, AuthUser } from './types';
 
-// Native builds would plug the sign-in vendor's adapter in here; until then they use the local one too.
+// The phones' sign-in service, or the local one on the web; made on first use.
 let adapter: AuthAdapter | undefined;
 
-const current = (): AuthAdapter => (adapter ??= createLocalAuth());
+const current = (): AuthAdapter => (adapter ??= createPlatformAuth());
 
-/** Replaces the sign-in service, for tests and for a vendor adapter. */
+/** Replaces the sign-in service, for tests. */
 export function setAuthAdapter(next: AuthAdapter): void {
   adapter = next;
 }

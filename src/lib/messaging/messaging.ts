@@ -2,20 +2,13 @@ import { Platform } from 'react-native';
 
 import { Permissions } from '@/device-services';
 
-import { createLocalPush } from './local';
-import { installTestEntry, takeQuitMessage } from './testEntry';
+import { createPlatformPush } from './platform';
 import type { PushAdapter, PushHandler, PushMessage, Unsubscribe } from './types';
 
-// Native builds would plug the messaging vendor's adapter in here; until then they use the local one too.
-function createDefaultPush(): PushAdapter {
-  const push = createLocalPush({ takeInitialMessage: takeQuitMessage });
-  installTestEntry(push);
-  return push;
-}
+// The phones' push service, or the local one on the web.
+let adapter: PushAdapter = createPlatformPush();
 
-let adapter: PushAdapter = createDefaultPush();
-
-/** Replaces the push service, for tests and for a vendor adapter. */
+/** Replaces the push service, for tests. */
 export function setPushAdapter(next: PushAdapter): void {
   adapter = next;
 }

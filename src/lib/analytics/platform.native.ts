@@ -1,0 +1,1 @@
+export { createFirebaseAnalytics as createPlatformAnalytics } from './firebase';

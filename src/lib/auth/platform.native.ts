@@ -1,0 +1,1 @@
+export { createFirebaseAuth as createPlatformAuth } from './firebase';

@@ -1,0 +1,1 @@
+export { createFirebaseCrash as createPlatformCrash } from './firebase';

@@ -1,0 +1,2 @@
+// Web and any build without the phones' crash reporter.
+export { createLocalCrash as createPlatformCrash } from './local';

@@ -1,0 +1,1 @@
+export { createFirebasePush as createPlatformPush } from './firebase';
