@@ -50,8 +50,15 @@ describe.each([
     expect(rootNavigate).not.toHaveBeenCalled();
   });
 
-  it.each(['https://quorvel.example/share/abc', 'http://127.0.0.1:8080/page', 'HTTPS://QUORVEL.EXAMPLE'])(
-    'opens the web address %s outside the app',
+  it.each([
+    'https://quorvel.example/share/abc',
+    'http://127.0.0.1:8080/page',
+    'HTTPS://QUORVEL.EXAMPLE',
+    'market://details?id=com.example.app',
+    'itms-apps://apps.apple.com/app/id123',
+    'tel:123',
+  ])(
+    'opens the address %s outside the app',
     (link) => {
       route(linkMessage(link));
       expect(Linking.openURL).toHaveBeenCalledWith(link);
@@ -59,7 +66,7 @@ describe.each([
     },
   );
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'tel:123', ' https://a.example', 'https://'])(
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'file:///etc/passwd', 'intent://scan#Intent;end', 'data:text/html,x', 'content://x', ''])(
     'drops the link %s',
     (link) => {
       route(linkMessage(link));

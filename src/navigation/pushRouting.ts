@@ -1,5 +1,5 @@
 import { QUERY_KEYS } from '@/constants/queryKeys';
-import { openAddress } from '@/lib/address';
+import { openOutsideAddress } from '@/lib/address';
 import type { PushMessage } from '@/lib/messaging';
 import { rootNavigate } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
@@ -26,13 +26,6 @@ function asJob(value: unknown): Job | undefined {
   return typeof id === 'string' && id !== '' ? (value as Job) : undefined;
 }
 
-// Only web addresses leave the app; other schemes could run code or reach other apps.
-const isWebAddress = (link: unknown): link is string => typeof link === 'string' && /^https?:\/\/\S/i.test(link);
-
-function openLink(link: unknown): void {
-  if (isWebAddress(link)) openAddress(link);
-}
-
 /** A message in front (acted on at once) or one opened from the background. */
 export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
   const decoded = decode(message);
@@ -47,7 +40,7 @@ export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
     }
     void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.jobList] });
   } else if (decoded.type === 'link') {
-    openLink(decoded.link);
+    openOutsideAddress(decoded.link);
   }
 }
 
@@ -59,6 +52,6 @@ export function onRemoteNotificationWhenAppDead(message: PushMessage): void {
     const job = asJob(decoded.job);
     if (job) rootNavigate('GENERATE_RESULT', job);
   } else if (decoded.type === 'link') {
-    openLink(decoded.link);
+    openOutsideAddress(decoded.link);
   }
 }

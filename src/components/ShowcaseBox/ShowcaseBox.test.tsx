@@ -110,14 +110,30 @@ describe('ShowcaseBox', () => {
     expect(cardNames()).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', ''])('logs but opens nothing for the address %j', (url) => {
+  const pressCardWithAddress = (url: string) => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(['apps'], [{ id: 'x', platform: 'android', bundle_id: 'b', url, name: 'Odd' }]);
     renderWithEverything(<ShowcaseBox />, { queryClient });
     fireEvent.press(screen.getByRole('link', { name: 'Odd' }));
     expect(analytics.events).toEqual([{ name: 'showcase', params: { name: 'x' } }]);
-    expect(opened).toEqual([]);
+  };
+
+  it.each([
+    'market://details?id=com.example.tallyfox',
+    'itms-apps://apps.apple.com/app/id1234567890',
+    'https://play.google.com/store/apps/details?id=com.example.tallyfox',
+  ])('logs and opens the store address %j', (url) => {
+    pressCardWithAddress(url);
+    expect(opened).toEqual([url]);
   });
+
+  it.each(['javascript:alert(1)', ' JAVASCRIPT:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'intent://x#Intent;end', 'content://x', ''])(
+    'logs but opens nothing for the address %j',
+    (url) => {
+      pressCardWithAddress(url);
+      expect(opened).toEqual([]);
+    },
+  );
 
   it('applies the caller style to the heading only', () => {
     renderWithEverything(<ShowcaseBox style={{ marginTop: 40 }} />);

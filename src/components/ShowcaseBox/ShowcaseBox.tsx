@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { FlatList, Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/accessors/useTranslation';
-import { openAddress } from '@/lib/address';
+import { openOutsideAddress } from '@/lib/address';
 import { logEvent } from '@/lib/analytics';
 import { device } from '@/lib/device';
 import type { ShowcaseApp } from '@/types';
@@ -10,7 +10,7 @@ import { SPACING, Text } from '@ui-kit';
 
 import { appsQuery } from './appsQuery';
 import { ShowcaseCard } from './ShowcaseCard';
-import { appsForPlatform, isWebAddress } from './showcaseApps';
+import { appsForPlatform } from './showcaseApps';
 
 export type ShowcaseBoxProps = {
   /** Applies to the heading only. */
@@ -19,7 +19,8 @@ export type ShowcaseBoxProps = {
 
 function openApp(app: ShowcaseApp) {
   logEvent('showcase', { name: String(app.id) });
-  if (isWebAddress(app.url)) openAddress(app.url);
+  // The listing comes from a server: store and web addresses open, unsafe schemes never do.
+  openOutsideAddress(app.url);
 }
 
 export function ShowcaseBox({ style }: ShowcaseBoxProps) {

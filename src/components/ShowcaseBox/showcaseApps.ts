@@ -12,11 +12,3 @@ export function appsForPlatform(apps: unknown, platform: Platform, ownBundleId: 
       isRecord(app) && (platform === 'ios' || platform === 'android') && app.platform === platform && app.bundle_id !== ownBundleId,
   );
 }
-
-/**
- * The listing's addresses come from a server, so only web addresses leave the app: a script or
- * other scheme in a card never runs.
- */
-export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\//i.test(url.trim());
-}
