@@ -37,9 +37,11 @@ export const PREDICTION_STATUS_MAP: Readonly<Record<KnownJobStatus, StatusBadgeS
     text: 'success',
     tint: 'positive',
   },
+  // The solid red pill tells a failed render from a dead job; its label takes the inverse content colour,
+  // the one that reads on that red in both palettes.
   api_complete_failure: {
     backgroundColor: 'background-negative',
-    textColor: 'content-negative',
+    textColor: 'content-inverse-primary',
     text: 'failed',
     tint: 'negative',
   },

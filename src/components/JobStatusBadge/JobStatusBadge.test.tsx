@@ -15,7 +15,7 @@ describe('JobStatusBadge', () => {
     ['api_attempt_failure', 'Processing', 'background-tertiary', 'content-secondary'],
     ['internal_processing', 'Processing', 'background-tertiary', 'content-secondary'],
     ['api_complete_success', 'Success', 'background-light-positive', 'content-positive'],
-    ['api_complete_failure', 'Failed', 'background-negative', 'content-negative'],
+    ['api_complete_failure', 'Failed', 'background-negative', 'content-inverse-primary'],
     ['api_dead', 'Failed', 'background-light-negative', 'content-negative'],
     ['api_something_new', 'Processing', 'background-tertiary', 'content-secondary'],
   ] as const)('shows %s as "%s" in %s with %s', (status, word, background, text) => {
