@@ -1,13 +1,13 @@
 import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigDefaults } from '@/constants/remoteConfig';
 
-import { createLocalRemoteConfig } from './local';
+import { createPlatformRemoteConfig } from './platform';
 import type { RemoteConfigAdapter, RemoteDefaults, RemoteValue } from './types';
 
-// Native builds would plug the remote-configuration vendor's adapter in here; until then they use the local one too.
+// The phones' remote configuration, or the local one on the web; made on first use.
 let adapter: RemoteConfigAdapter | undefined;
-const service = (): RemoteConfigAdapter => (adapter ??= createLocalRemoteConfig());
+const service = (): RemoteConfigAdapter => (adapter ??= createPlatformRemoteConfig());
 
-/** Replaces the remote-configuration service, for tests and for a vendor adapter. */
+/** Replaces the remote-configuration service, for tests. */
 export function setRemoteConfigAdapter(next: RemoteConfigAdapter): void {
   adapter = next;
 }

@@ -1,0 +1,1 @@
+export { createFirebaseRemoteConfig as createPlatformRemoteConfig } from './firebase';
