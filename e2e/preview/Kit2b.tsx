@@ -16,7 +16,8 @@ import {
   type PaletteName,
   type SheetHandle,
 } from '../../ui-kit';
-import { AvatarSamples, BadgeSamples, CardSamples, LoadingSamples, RatingSamples, Section } from './kit2b-samples';
+import { AvatarSamples, BadgeSamples, CardSamples, LoadingSamples, RatingSamples } from './kit2b-samples';
+import { Section } from './kit-sections';
 
 // ?theme=dark and ?dir=rtl pick the palette and the layout direction before the first draw.
 const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);

@@ -24,17 +24,6 @@ import {
 
 const row = [dw.rowHCenter, dw.flexWrap, { gap: SPACING['2xs'], marginBottom: SPACING.xs }];
 
-export function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={{ marginBottom: SPACING.md }}>
-      <Text variant="small-none-bold" color="content-tertiary" style={{ marginBottom: SPACING['2xs'] }}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 export function BadgeSamples() {
   return (
     <View style={row} testID="badges">
