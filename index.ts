@@ -4,6 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import { messaging } from './src/lib/messaging';
 
 const manifest = { name: 'Sonabrix', displayName: 'Sonabrix' } as const;
 
@@ -12,6 +13,11 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./e2e/probes/analytics').installAnalyticsProbe();
 }
+
+// A message that arrives while the app is in the background waits for a tap on its notification.
+// The phones' push service still runs a handler for it, set before the root starts, so it gets one
+// that does nothing; on the web this is a no-op.
+messaging.setBackgroundMessageHandler(async () => {});
 
 // The phones start the root under the manifest's name; Expo's own "main" is what the web build runs.
 AppRegistry.registerComponent(manifest.name, () => App);

@@ -1,15 +1,21 @@
+import * as nativeCrashModule from '@react-native-firebase/crashlytics';
+import * as nativePushModule from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
 import { createMemoryNotificationPermission } from '@/device-services/memoryNotificationPermission';
 import { setNotificationPermissionBackend } from '@/device-services/Permissions';
 import { setAuthAdapter } from '@/lib/auth';
+import { createFirebaseAuth } from '@/lib/auth/firebase';
 import { createMemoryAuth, type MemoryAuth } from '@/lib/auth/memory';
 import { setCrashAdapter } from '@/lib/crash';
+import { createFirebaseCrash } from '@/lib/crash/firebase';
 import { createMemoryCrash, type MemoryCrash } from '@/lib/crash/memory';
 import type { DeviceInfo } from '@/lib/device';
 import { setPushAdapter } from '@/lib/messaging';
+import { createFirebasePush } from '@/lib/messaging/firebase';
 import { createMemoryPush, type MemoryPush } from '@/lib/messaging/memory';
+import { nativeCloud } from '@/test-utils/nativeCloud';
 import type { CannedAnswer } from '../../tools/voice-service';
 
 jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn() }));
@@ -218,5 +224,53 @@ describe('updateFcmToken', () => {
   it('fails with the error record when the request fails', async () => {
     h.service.control.setNextAnswer({ path: '/v3/fcm/update', answer: { kind: 'status', status: 500 } });
     await expect(register.updateFcmToken()).rejects.toMatchObject({ status: 500, endPoint: '/fcm/update' });
+  });
+});
+
+describe('registration over the phone services', () => {
+  const nativePush = jest.mocked(nativePushModule);
+  const nativeCrash = jest.mocked(nativeCrashModule);
+
+  beforeEach(() => {
+    nativeCloud.reset();
+    setAuthAdapter(createFirebaseAuth());
+    setPushAdapter(createFirebasePush());
+    setCrashAdapter(createFirebaseCrash());
+  });
+
+  it("signs in, then registers with the phone's push token under its real ID token", async () => {
+    await launch();
+    const [request] = registrations();
+    expect(request.body).toEqual({ uniqueId: 'device-1', fcmToken: 'native-push-token' });
+    expect(request.headers.authorization).toBe('Bearer native-token-native-user-1');
+    expect(nativeCrash.recordError).not.toHaveBeenCalled();
+  });
+
+  it('registers with uniqueId alone when iOS refuses the permission, without reading a token', async () => {
+    nativePush.requestPermission.mockResolvedValueOnce(nativePushModule.AuthorizationStatus.DENIED);
+    await launch();
+    expect(registrations()[0].body).toEqual({ uniqueId: 'device-1' });
+    expect(nativePush.getToken).not.toHaveBeenCalled();
+  });
+
+  it('records "fcmTokenError" with the crash reporter when the phone cannot give a token', async () => {
+    nativePush.getToken.mockRejectedValueOnce(new Error('messaging/unknown'));
+    await launch();
+    expect(nativeCrash.recordError.mock.calls.map(([, error, name]) => [error.message, name])).toEqual([
+      ['fcmTokenError', undefined],
+    ]);
+    expect(registrations()[0].body).toEqual({ uniqueId: 'device-1' });
+    expect(h.storage.getItem('authenticated')).toBe(true);
+  });
+
+  it('sends the token the phone holds now each time it is asked again', async () => {
+    await launch();
+    nativePush.getToken.mockResolvedValueOnce('token-before').mockResolvedValueOnce('token-after-refresh');
+    await register.updateFcmToken();
+    await register.updateFcmToken();
+    expect(h.requests().filter((r) => r.path === '/v3/fcm/update').map((r) => r.body)).toEqual([
+      { fcmToken: 'token-before' },
+      { fcmToken: 'token-after-refresh' },
+    ]);
   });
 });
