@@ -3,13 +3,13 @@ import { getAllDeviceInfo } from '@/lib/device';
 import { quietly } from '@/lib/quietly';
 
 import type { AnalyticsEventName, AnalyticsEvents } from './events';
-import { createLocalAnalytics } from './local';
+import { createPlatformAnalytics } from './platform';
 import type { AnalyticsAdapter } from './types';
 
-// Native builds would plug the analytics vendor's adapter in here; until then they use the local one too.
-let adapter: AnalyticsAdapter = createLocalAnalytics();
+// The phones' analytics service, or the local one on the web.
+let adapter: AnalyticsAdapter = createPlatformAnalytics();
 
-/** Replaces the analytics service, for tests and for a vendor adapter. */
+/** Replaces the analytics service, for tests. */
 export function setAnalyticsAdapter(next: AnalyticsAdapter): void {
   adapter = next;
 }

@@ -1,12 +1,12 @@
 import { quietly } from '@/lib/quietly';
 
-import { createLocalCrash } from './local';
+import { createPlatformCrash } from './platform';
 import type { CrashAdapter, CrashAttributes } from './types';
 
-// Native builds would plug the crash-reporting vendor's adapter in here; until then they use the local one too.
-let adapter: CrashAdapter = createLocalCrash();
+// The phones' crash reporter, or the local one on the web.
+let adapter: CrashAdapter = createPlatformCrash();
 
-/** Replaces the crash reporter, for tests and for a vendor adapter. */
+/** Replaces the crash reporter, for tests. */
 export function setCrashAdapter(next: CrashAdapter): void {
   adapter = next;
 }
