@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DirectionRoot } from './DirectionRoot';
 import { TranslationProvider } from './TranslationProvider';
 import { UIProvider } from './UIProvider';
 
@@ -11,7 +12,10 @@ export function RootProvider({ children }: { children: ReactNode }) {
       {/* The compose screens keep their focused field above the keyboard through it. */}
       <KeyboardProvider>
         <UIProvider>
-          <TranslationProvider>{children}</TranslationProvider>
+          <TranslationProvider>
+            {/* Inside the translations, which set the document's direction before the first draw. */}
+            <DirectionRoot>{children}</DirectionRoot>
+          </TranslationProvider>
         </UIProvider>
       </KeyboardProvider>
     </SafeAreaProvider>

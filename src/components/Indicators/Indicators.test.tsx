@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH } from '@ui-kit';
 
 import { Indicators } from './Indicators';
-import { indicatorOffset, indicatorWidth } from './indicatorMotion';
+import { indicatorOffset, indicatorWidth, pageScroll } from './indicatorMotion';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 const activeOf = (host: Host) => {
@@ -33,6 +33,16 @@ describe('indicator motion', () => {
     expect(indicatorWidth(p)).toBeCloseTo(width);
   });
 
+  it.each([
+    // scroll offset, right to left, distance from the first page
+    [400, false, 400],
+    [-400, false, -400],
+    [-400, true, 400],
+    [400, true, 400],
+  ])('reads a scroll offset of %p (right to left: %p) as %p from the first page', (scrollX, rtl, distance) => {
+    expect(pageScroll(scrollX, rtl)).toBe(distance);
+  });
+
   it('snaps to the nearer dot at exactly halfway, taking the later one', () => {
     expect(indicatorWidth(9)).toBeCloseTo(14);
     expect(indicatorWidth(27)).toBeCloseTo(14);
@@ -42,7 +52,10 @@ describe('indicator motion', () => {
 
 describe('Indicators', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
   const scrollTo = (value: { set: (x: number) => void }, x: number) =>
     act(() => {
       value.set(x);
@@ -68,8 +81,24 @@ describe('Indicators', () => {
     render(<Indicators translateX={makeMutable(0)} dataLength={2} style={{ marginTop: 8, alignSelf: 'stretch' }} />);
     const [first, second] = screen.getAllByTestId('indicator-dot');
     expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: 10, height: 10 });
-    expect(StyleSheet.flatten(second.props.style).marginLeft).toBe(8);
+    // Start, not left: the gap follows the row when it runs right to left.
+    expect(StyleSheet.flatten(second.props.style)).toMatchObject({ marginStart: 8 });
+    expect(StyleSheet.flatten(second.props.style).marginLeft).toBeUndefined();
     expect(StyleSheet.flatten(screen.getByTestId('indicators').props.style)).toMatchObject({ marginTop: 8, alignSelf: 'stretch' });
+  });
+
+  it('moves the active dot from the start towards the end in right-to-left layout', () => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    const translateX = makeMutable(0);
+    render(<Indicators translateX={translateX} dataLength={3} />);
+    const active = screen.getByTestId('indicator-active');
+    expect(StyleSheet.flatten(active.props.style)).toMatchObject({ start: 0 });
+    expect(StyleSheet.flatten(active.props.style).left).toBeUndefined();
+
+    scrollTo(translateX, -SCREEN_WIDTH);
+    expect(activeOf(active)).toEqual({ width: 10, offset: -18 });
+    scrollTo(translateX, SCREEN_WIDTH * 2);
+    expect(activeOf(active)).toEqual({ width: 10, offset: -36 });
   });
 
   it('draws no active dot without pages', () => {

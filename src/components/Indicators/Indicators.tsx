@@ -2,8 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Box, BORDER_RADIUS, SCREEN_WIDTH, usePimbraTheme } from '@ui-kit';
+import { isRightToLeft } from '@ui-kit/components/Icon/layout-direction';
 
-import { INDICATOR_GAP, INDICATOR_SIZE, indicatorOffset, indicatorWidth } from './indicatorMotion';
+import { INDICATOR_GAP, INDICATOR_SIZE, indicatorOffset, indicatorWidth, pageScroll } from './indicatorMotion';
 
 export type IndicatorsProps = {
   /** Horizontal scroll offset of the pages, written on the UI thread. */
@@ -15,10 +16,13 @@ export type IndicatorsProps = {
 export function Indicators({ translateX, dataLength, style }: IndicatorsProps) {
   const { theme } = usePimbraTheme();
   const count = Math.max(0, Math.floor(dataLength));
+  // The direction only changes with a restart, so it is read once per draw.
+  const rtl = isRightToLeft();
 
   const activeStyle = useAnimatedStyle(() => {
-    const offset = indicatorOffset(translateX.get(), count, SCREEN_WIDTH);
-    return { width: indicatorWidth(offset), transform: [{ translateX: offset }] };
+    const offset = indicatorOffset(pageScroll(translateX.get(), rtl), count, SCREEN_WIDTH);
+    // The row starts on the right in right-to-left layout; a transform does not mirror by itself.
+    return { width: indicatorWidth(offset), transform: [{ translateX: rtl ? -offset : offset }] };
   });
 
   return (
@@ -44,6 +48,6 @@ export function Indicators({ translateX, dataLength, style }: IndicatorsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center' },
   dot: { width: INDICATOR_SIZE, height: INDICATOR_SIZE, borderRadius: BORDER_RADIUS.full },
-  gap: { marginLeft: INDICATOR_GAP },
-  active: { position: 'absolute', left: 0, top: 0 },
+  gap: { marginStart: INDICATOR_GAP },
+  active: { position: 'absolute', start: 0, top: 0 },
 });
