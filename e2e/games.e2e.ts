@@ -23,7 +23,7 @@ async function swipe(page: Page, dx: number, hold = false) {
 
 async function openGame(page: Page) {
   await page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
-  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Games' }).click();
+  await page.getByTestId('bottom-navigation').getByRole('tab', { name: 'Games' }).click();
   await lastScreen(page, 'GAMES');
   await page.getByText('Real or AI-generated voice?').waitFor();
 }

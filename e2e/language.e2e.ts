@@ -11,7 +11,7 @@ const documentDirection = (page: Page) => page.evaluate(() => document.documentE
 async function openLanguageScreen(page: Page) {
   const tabBar = page.getByTestId('bottom-navigation');
   await tabBar.waitFor({ timeout: 20000 });
-  await tabBar.getByRole('button', { name: 'Profile' }).click();
+  await tabBar.getByRole('tab', { name: 'Profile' }).click();
   await page.getByText('Settings', { exact: true }).first().click();
   await page.getByText('Language', { exact: true }).first().click();
   await page.getByRole('radio', { name: 'Deutsch' }).waitFor();

@@ -16,7 +16,7 @@ const back = (page: Page) => page.getByText(glyph('arrow-back'), { exact: true }
 
 async function openProfile(page: Page) {
   await page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
-  await page.getByTestId('bottom-navigation').getByRole('button', { name: 'Profile' }).click();
+  await page.getByTestId('bottom-navigation').getByRole('tab', { name: 'Profile' }).click();
   await lastScreen(page, 'PROFILE');
   await page.getByText('Apps you may like').waitFor();
 }
@@ -113,7 +113,7 @@ test('twenty presses on the version open the developer screen, whose logout goes
     const inspector = app.page.getByTestId('request-inspector');
     assert.equal(await inspector.getByText(/\/v3\//).count(), 0);
     await back(app.page);
-    await app.page.getByTestId('bottom-navigation').getByRole('button', { name: 'History' }).click();
+    await app.page.getByTestId('bottom-navigation').getByRole('tab', { name: 'History' }).click();
     await lastScreen(app.page, 'HISTORY');
     await openProfile(app.page);
     for (let press = 0; press < 20; press += 1) await version.click();

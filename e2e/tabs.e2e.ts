@@ -10,8 +10,8 @@ const ONBOARDED = { 'app-stores\\app-state': JSON.stringify({ state: { isOnboard
 const TAB_LABELS = ['Generate', 'Voice Cards', 'Games', 'History', 'Profile'];
 
 const tabBar = (page: Page) => page.getByTestId('bottom-navigation');
-const tab = (page: Page, label: string) => tabBar(page).getByRole('button', { name: label });
-const tabLabels = (page: Page) => tabBar(page).getByRole('button').allInnerTexts();
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label });
+const tabLabels = (page: Page) => tabBar(page).getByRole('tab').allInnerTexts();
 const screenViews = (page: Page) => page.evaluate(() => window.__quorvelAnalytics?.screenViews ?? []);
 const glyph = (name: keyof typeof ICON) => String.fromCharCode(ICON[name]);
 const plusButton = (page: Page) => page.getByText(glyph('plus'), { exact: true });

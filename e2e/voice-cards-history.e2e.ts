@@ -11,7 +11,7 @@ import { openApp, type AppSession } from './harness';
 
 type Palette = 'light' | 'dark';
 
-const tab = (page: Page, label: string) => page.getByTestId('bottom-navigation').getByRole('button', { name: label });
+const tab = (page: Page, label: string) => page.getByTestId('bottom-navigation').getByRole('tab', { name: label });
 const cardRows = (page: Page) => page.locator('[data-testid^="voice-card-TM:"][data-testid$="-row"]');
 const nameField = (page: Page) => page.getByTestId('voice-card-name');
 const preview = (page: Page) => page.getByTestId('voice-card-preview');

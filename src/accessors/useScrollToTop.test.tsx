@@ -25,7 +25,7 @@ function ListTab() {
 const Other = () => null;
 
 async function pressTab(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('tab', { name: label }));
   // The scroll waits a frame, so that every listener has had its say.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }

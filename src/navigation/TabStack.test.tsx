@@ -38,7 +38,7 @@ describe('TabStack', () => {
     await launch();
     expect(tabNames()).toEqual(['GENERATE', 'VOICE_CARDS', 'GAMES', 'HISTORY', 'PROFILE']);
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'GENERATE', params: REMOTE_CONFIG_DEFAULTS.utils.celebrity });
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState?.selected)).toEqual([
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityState?.selected)).toEqual([
       true, false, false, false, false,
     ]);
     expect(plusButton()).not.toBeNull();
@@ -64,7 +64,7 @@ describe('TabStack', () => {
     await launch({ inReview: true });
     expect(tabNames()).toEqual(['VOICE_CARDS', 'GAMES', 'HISTORY', 'PROFILE']);
     expect(navRef.getCurrentRoute()?.name).toBe('VOICE_CARDS');
-    expect(screen.queryByRole('button', { name: /Generate/ })).toBeNull();
+    expect(screen.queryByRole('tab', { name: /Generate/ })).toBeNull();
     expect(plusButton()).toBeNull();
   });
 
@@ -77,9 +77,9 @@ describe('TabStack', () => {
 
   it('switches tabs through the bar and keeps the voice of the compose tab', async () => {
     await launch();
-    fireEvent.press(screen.getByRole('button', { name: /History/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /History/ }));
     expect(navRef.getCurrentRoute()?.name).toBe('HISTORY');
-    fireEvent.press(screen.getByRole('button', { name: /Generate/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Generate/ }));
     expect(navRef.getCurrentRoute()).toMatchObject({
       name: 'GENERATE',
       params: expect.objectContaining({ id: REMOTE_CONFIG_DEFAULTS.utils.celebrity.id }),
@@ -88,7 +88,7 @@ describe('TabStack', () => {
 
   it('opens quick compose above the current tab, and going back returns to that tab', async () => {
     await launch();
-    fireEvent.press(screen.getByRole('button', { name: /Games/ }));
+    fireEvent.press(screen.getByRole('tab', { name: /Games/ }));
     fireEvent.press(plusButton()!);
     expect(navRef.getCurrentRoute()?.name).toBe('QUICK');
     act(() => navRef.goBack());

@@ -30,17 +30,19 @@ function draw({ tabs = TABS, index = 0, prevent = false, theme = 'light' as Pale
   return { emit, navigate };
 }
 
-const button = (label: string) => screen.getByRole('button', { name: label });
+const button = (label: string) => screen.getByRole('tab', { name: label });
 // The label is the item's last text, after the icon glyph.
 const labelOf = (item: ReturnType<typeof button>) => within(item).getAllByText(/.*/).at(-1)?.props.children;
 const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
 
 describe('BottomNavigation', () => {
-  it('draws one button per route, in order, with its icon', () => {
+  it('draws one tab per route, in order, with its icon, in a tab list', () => {
     draw();
-    expect(screen.getAllByRole('button').map((item) => item.props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(screen.getByTestId('bottom-navigation').props.role).toBe('tablist');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityState?.selected)).toEqual([true, false, false]);
     expect(screen.getByText(String.fromCharCode(ICON['solid-collection']))).toBeTruthy();
-    expect(screen.getAllByRole('button').map(labelOf)).toEqual(['Generate', 'Voice Cards', 'History']);
+    expect(screen.getAllByRole('tab').map(labelOf)).toEqual(['Generate', 'Voice Cards', 'History']);
   });
 
   it.each([
@@ -50,7 +52,7 @@ describe('BottomNavigation', () => {
     ['an empty label when tabBarLabel is empty', { tabBarLabel: '', title: 'Title' }, ''],
   ])('labels a tab with %s', (_case, options, label) => {
     draw({ tabs: [{ name: 'PROFILE', options: { tabBarIcon: icon('solid-user'), ...options } }] });
-    expect(labelOf(screen.getByRole('button'))).toBe(label);
+    expect(labelOf(screen.getByRole('tab'))).toBe(label);
   });
 
   it.each(['light', 'dark'] as const)('colours the focused tab content-primary and the others content-tertiary (%s)', (theme) => {
@@ -94,13 +96,13 @@ describe('BottomNavigation', () => {
     expect(bar.borderTopColor).toBe(THEME.light['border-opaque']);
   });
 
-  it("names a button to accessibility services with the tab's accessibility label", () => {
+  it("names a tab to accessibility services with the tab's accessibility label", () => {
     draw({ tabs: [{ name: 'HISTORY', options: { tabBarLabel: 'History', tabBarAccessibilityLabel: 'Open history', tabBarIcon: icon('history') } }] });
-    expect(screen.getByRole('button', { name: 'Open history', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Open history', selected: true })).toBeTruthy();
   });
 
-  it('shares the width equally among the buttons', () => {
+  it('shares the width equally among the tabs', () => {
     draw();
-    screen.getAllByRole('button').forEach((item) => expect(StyleSheet.flatten(item.props.style).flex).toBe(1));
+    screen.getAllByRole('tab').forEach((item) => expect(StyleSheet.flatten(item.props.style).flex).toBe(1));
   });
 });

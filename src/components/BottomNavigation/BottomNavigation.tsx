@@ -16,6 +16,7 @@ export function BottomNavigation({ state, descriptors, navigation, style }: Bott
   return (
     <Box
       testID="bottom-navigation"
+      role="tablist"
       style={[
         styles.bar,
         { borderTopColor: theme['border-opaque'], paddingBottom: SPACING.xs + bottom },

@@ -12,16 +12,23 @@ export interface BottomNavigationItemProps extends PressableProps {
   options?: BottomNavigationItemOptions;
 }
 
-/** One tab of the bar: icon over a one-line label, in the focus colour while its tab is focused. */
+/** One tab of the bar: icon over its label, in the focus colour while its tab is focused. */
 export function BottomNavigationItem({ active, options, style, ...pressable }: BottomNavigationItemProps) {
   if (!options) return null;
   const color = active ? 'content-primary' : 'content-tertiary';
   return (
-    <Pressable role="button" aria-selected={active} {...pressable}
-      style={[styles.item, style]}
-    >
+    <Pressable role="tab" aria-selected={active} {...pressable} style={[styles.item, style]}>
       {options.icon ? <Icon name={options.icon} color={color} /> : null}
-      <Text variant="tiny-normal-medium" color={color} numberOfLines={1}>
+      {/* Some languages need more than a fifth of a phone's width: such a label takes a second line
+          (and shrinks on the phones should one word still be too wide) rather than losing its end. */}
+      <Text
+        variant="tiny-normal-medium"
+        color={color}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+        style={styles.label}
+      >
         {options.label}
       </Text>
     </Pressable>
@@ -29,5 +36,7 @@ export function BottomNavigationItem({ active, options, style, ...pressable }: B
 }
 
 const styles = StyleSheet.create({
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SPACING['4xs'] },
+  // Icons stay in one line when a neighbour's label takes two.
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: SPACING['4xs'] },
+  label: { textAlign: 'center', maxWidth: '100%' },
 });
