@@ -70,7 +70,7 @@ function step<T>(name: string, work: () => Promise<T>): Promise<T> {
   return promise;
 }
 
-function prebuild(platform: 'android' | 'ios', dir: string, env: Record<string, string> = {}): Promise<Run> {
+function prebuild(platform: 'android' | 'ios' | 'all', dir: string, env: Record<string, string> = {}): Promise<Run> {
   return run(['expo', 'prebuild', '--no-install', '--platform', platform], dir, env);
 }
 
@@ -92,12 +92,21 @@ const androidDir = projectCopy('android-project');
 const iosDir = projectCopy('ios-project');
 const badAndroidDir = projectCopy('bad-android-project');
 const badIosDir = projectCopy('bad-ios-project');
+const givenDir = projectCopy('given-files-project');
+// Service files of another (equally made-up) cloud project, given through the settings.
+const givenAndroid = join(scratch, 'given.google-services.json');
+const givenIos = join(scratch, 'given.GoogleService-Info.plist');
+writeFileSync(givenAndroid, readFileSync(SAMPLE_ANDROID, 'utf8').replaceAll('quorvel-sample-not-real', 'quorvel-given'));
+writeFileSync(givenIos, readFileSync(SAMPLE_IOS, 'utf8').replaceAll('quorvel-sample-not-real', 'quorvel-given'));
 writeFileSync(join(badAndroidDir, 'broken.json'), '{"project_info": {"project_id": ');
 writeFileSync(join(badIosDir, 'broken.plist'), 'this is no property list');
 
 const steps = {
   androidPrebuild: step('android prebuild', () => prebuild('android', androidDir)),
   iosPrebuild: step('ios prebuild', () => prebuild('ios', iosDir)),
+  givenFiles: step('prebuild of both with the service files given', () =>
+    prebuild('all', givenDir, { QUORVEL_ANDROID_SERVICES_FILE: givenAndroid, QUORVEL_IOS_SERVICES_FILE: givenIos }),
+  ),
   badAndroid: step('android prebuild with a malformed service file', () =>
     prebuild('android', badAndroidDir, { QUORVEL_ANDROID_SERVICES_FILE: 'broken.json' }),
   ),
@@ -112,15 +121,17 @@ function read(dir: string, path: string): string {
   return readFileSync(join(dir, path), 'utf8');
 }
 
-async function generated(which: Promise<Run>): Promise<void> {
+async function generated(which: Promise<Run>): Promise<string> {
   const { code, output } = await which;
   assert.equal(code, 0, `prebuild failed:\n${output}`);
   assert.doesNotMatch(output, /expo-system-ui/, 'prebuild still asks for the system UI module');
+  return output;
 }
 
 describe('the Android project', () => {
-  test('is generated with the app id and the service file', async () => {
-    await generated(steps.androidPrebuild);
+  test('is generated with the app id and the sample service file, with a warning', async () => {
+    const output = await generated(steps.androidPrebuild);
+    assert.match(output, /QUORVEL_ANDROID_SERVICES_FILE: the Android project uses the sample service file/);
     const gradle = read(androidDir, 'android/app/build.gradle');
     assert.match(gradle, new RegExp(`applicationId '${ANDROID_ID.replace(/\./g, '\\.')}'`));
     assert.match(gradle, /apply plugin: 'com\.google\.gms\.google-services'/);
@@ -158,8 +169,9 @@ describe('the Android project', () => {
 });
 
 describe('the iOS project', () => {
-  test('is generated with the bundle id, the service file and the cloud SDK set up', async () => {
-    await generated(steps.iosPrebuild);
+  test('is generated with the bundle id, the sample service file and the cloud SDK set up', async () => {
+    const output = await generated(steps.iosPrebuild);
+    assert.match(output, /QUORVEL_IOS_SERVICES_FILE: the iOS project uses the sample service file/);
     const project = read(iosDir, 'ios/Quorvel.xcodeproj/project.pbxproj');
     const ids = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map((match) => match[1]);
     assert.ok(ids.length > 0, 'no bundle identifier in the Xcode project');
@@ -184,6 +196,14 @@ describe('the iOS project', () => {
       /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>[\s\S]*?<\/array>/,
     );
   });
+});
+
+test('service files given through the settings are the ones copied in, without the sample warning', async () => {
+  const { code, output } = await steps.givenFiles;
+  assert.equal(code, 0, `prebuild failed:\n${output}`);
+  assert.equal(read(givenDir, 'android/app/google-services.json'), readFileSync(givenAndroid, 'utf8'));
+  assert.equal(read(givenDir, 'ios/Quorvel/GoogleService-Info.plist'), readFileSync(givenIos, 'utf8'));
+  assert.doesNotMatch(output, /sample service file/);
 });
 
 describe('a malformed service file', () => {
