@@ -3,6 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { finishWebExport } from './web-fonts';
+
 export interface WebBuildSettings {
   voiceApiUrl: string;
   webApiUrl: string;
@@ -68,6 +70,7 @@ export async function exportApp(options: {
   }
 }
 
+/** Builds the web app (or a preview), then adds the fonts to the exported page. */
 export function exportWeb(options: {
   outDir: string;
   env: Record<string, string>;
@@ -75,6 +78,9 @@ export function exportWeb(options: {
   entry?: string;
   quiet?: boolean;
   extraArgs?: string[];
+  /** False leaves the page as Expo writes it (the benchmark's bare anchor draws no app font). */
+  appFonts?: boolean;
 }): Promise<void> {
-  return exportApp({ ...options, platform: 'web' });
+  const { appFonts = true, ...rest } = options;
+  return exportApp({ ...rest, platform: 'web' }).then(() => (appFonts ? finishWebExport(options.outDir) : undefined));
 }

@@ -1,15 +1,8 @@
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { fonts, ICON_FONT_FAMILY } from '@ui-kit/tokens/fonts';
+import { FONT_SOURCES } from './fontSources';
 
-/** Every font the kit draws with, under the family name it asks for. */
-export const FONT_SOURCES: Readonly<Record<string, FontSource>> = Object.freeze({
-  [fonts.Light]: require('./Ubuntu-Light.ttf'),
-  [fonts.Regular]: require('./Ubuntu-Regular.ttf'),
-  [fonts.Medium]: require('./Ubuntu-Medium.ttf'),
-  [fonts.Bold]: require('./Ubuntu-Bold.ttf'),
-  [ICON_FONT_FAMILY]: require('./boxicons.ttf'),
-});
+export { FONT_SOURCES };
 
 /**
  * True once the fonts are registered, so the root can keep the splash until then.
