@@ -1,4 +1,5 @@
-// Two builds at once with different settings: each bundle must carry only its own addresses.
+// Two web builds at once with different settings: each bundle must carry only its own addresses,
+// and neither carries a phone-only cloud or store module.
 import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +34,7 @@ test('two web builds at once keep their own server addresses', async () => {
       exportWeb({
         outDir: out,
         quiet: true,
+        extraArgs: ['--source-maps'],
         env: {
           EXPO_PUBLIC_VOICE_API_URL: `${origin}/v3`,
           EXPO_PUBLIC_WEB_API_URL: `${origin}/api`,
@@ -50,4 +52,26 @@ test('two web builds at once keep their own server addresses', async () => {
     assert.ok(text.includes(`${origin}/remote-config`), `${out} lacks its own remote configuration address`);
     assert.ok(!text.includes(other.replace('http://', '')), `${out} holds the other build's address`);
   }
+});
+
+// The phones reach these services through native modules; the web build has local stand-ins.
+const PHONE_ONLY_PACKAGES = [/^@react-native-firebase\//, /^expo-store-review$/];
+
+function packageOf(source: string): string | undefined {
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) return undefined;
+  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
+  return scope.startsWith('@') ? `${scope}/${name}` : scope;
+}
+
+test('the web bundle holds no phone-only cloud or store module, nor the phone adapters', () => {
+  const jsDir = join(scratch, 'one', '_expo/static/js/web');
+  const maps = readdirSync(jsDir).filter((name) => name.endsWith('.js.map'));
+  assert.ok(maps.length > 0, `no source map in ${jsDir}`);
+  const sources = maps.flatMap((name) => (JSON.parse(readFileSync(join(jsDir, name), 'utf8')) as { sources: string[] }).sources);
+  const packages = new Set(sources.map(packageOf).filter((name): name is string => !!name));
+  assert.deepEqual([...packages].filter((name) => PHONE_ONLY_PACKAGES.some((pattern) => pattern.test(name))), []);
+  const phoneFiles = sources.filter((source) => !source.includes('node_modules/') && /\.(native|ios|android)\.[jt]sx?$/.test(source));
+  assert.deepEqual(phoneFiles, [], "the app's phone-only files in the web bundle");
+  assert.ok(packages.has('react-native-web'), 'the source map does not list the bundle\'s packages');
 });
