@@ -63,6 +63,11 @@ describe('Carousel settings', () => {
     expect(StyleSheet.flatten(host.props.style)).toMatchObject({ marginTop: 20 });
   });
 
+  it('takes keyboard focus itself, since its cards take none', () => {
+    render(<Carousel testID="carousel" data={['a']} renderItem={() => <View />} />);
+    expect(screen.getByTestId('carousel').props.focusable).toBe(true);
+  });
+
   it('pages by the screen width when no item width is given', () => {
     render(<Carousel testID="carousel" data={['a', 'b']} renderItem={() => null} />);
     expect(screen.getByTestId('carousel').props.snapToOffsets).toEqual([0, SCREEN_WIDTH]);

@@ -41,6 +41,8 @@ export function Carousel<T>({
   return (
     <View>
       <AnimatedScrollView
+        // Its cards take no focus, so the strip itself does: a keyboard can then page through them.
+        focusable
         {...scrollViewProps}
         ref={ref}
         horizontal

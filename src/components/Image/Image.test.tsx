@@ -54,6 +54,15 @@ describe('Image', () => {
   });
 
   it.each([
+    ['its alternative text', { alt: 'Avatar of Grumbold' }, 'Avatar of Grumbold'],
+    ['its label over the alternative text', { alt: 'Hi there', accessibilityLabel: 'Grumbold' }, 'Grumbold'],
+    ['an empty label without either, as decoration', {}, ''],
+  ])('gives the loaded picture %s', (_case, props, label) => {
+    show(props);
+    expect(picture().props.accessibilityLabel).toBe(label);
+  });
+
+  it.each([
     ['the record hash', { uri: 'https://pictures.test/a.png', thumbhash: 'HBkSHYSIeHiPiHh8eJd4eTN0EEQG' }, undefined, 'thumbhash:/HBkSHYSIeHiPiHh8eJd4eTN0EEQG'],
     ['the caller placeholder', { uri: 'https://pictures.test/a.png', thumbhash: 'abc' }, 'https://pictures.test/p.png', 'https://pictures.test/p.png'],
   ])('places %s under the picture while it loads', (_case, source, placeholder, shown) => {

@@ -11,7 +11,7 @@ export type ImageProps = ExpoImageProps & {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-export function Image({ containerStyle, style, source, placeholder, onLoadEnd, onError, ...rest }: ImageProps) {
+export function Image({ containerStyle, style, source, placeholder, onLoadEnd, onError, alt, accessibilityLabel, ...rest }: ImageProps) {
   const [loaded, setLoaded] = useState(false);
   // Kept per picture: a recycled row that moves on to a new address gets a fresh chance to show it.
   const [failedSource, setFailedSource] = useState<string | null>(null);
@@ -33,6 +33,9 @@ export function Image({ containerStyle, style, source, placeholder, onLoadEnd, o
         cachePolicy="disk"
         placeholder={placeholder ?? thumbhashPlaceholder(source)}
         {...rest}
+        // The browser build gives the loaded picture only this label (the alternative text reaches its placeholder
+        // alone); a picture given neither is decoration, and an empty label keeps it from assistive technology.
+        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
         source={source}
         style={style}
         onLoadEnd={handleLoadEnd}

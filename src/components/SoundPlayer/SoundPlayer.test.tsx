@@ -97,6 +97,11 @@ describe('SoundPlayer first column', () => {
     });
   });
 
+  it("names the avatar with the voice's title when it is given", () => {
+    renderWithEverything(<SoundPlayer imageUri="https://img.test/a.webp" imageLabel="Grumbold" voiceUri={PATH} text="Hi" />);
+    expect(screen.UNSAFE_getByType(Image).props.alt).toBe('Grumbold');
+  });
+
   it('keeps the play button 8 below the top without an avatar', () => {
     renderWithEverything(<SoundPlayer voiceUri={PATH} text="Hi" />);
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();

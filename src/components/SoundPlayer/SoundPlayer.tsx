@@ -11,6 +11,8 @@ import { Bubble, BubbleText, Chevron, RowFrame, RowPlayButton } from './rowParts
 export interface SoundPlayerProps {
   imageUri?: string;
   thumbhash?: string;
+  /** What assistive technology reads for the avatar: the voice's title; the row's text when absent. */
+  imageLabel?: string;
   /** Path of the audio under the bucket address. */
   voiceUri?: string | null;
   text?: string | null;
@@ -23,7 +25,7 @@ export interface SoundPlayerProps {
 }
 
 /** A voice card's row: avatar and play button, then a speech bubble pointing at them. */
-export function SoundPlayer({ imageUri, thumbhash, voiceUri, text, onPress, status, children, style, testID }: SoundPlayerProps) {
+export function SoundPlayer({ imageUri, thumbhash, imageLabel, voiceUri, text, onPress, status, children, style, testID }: SoundPlayerProps) {
   if (!text) return null;
   return (
     <RowFrame status={status} badgeRight={40} style={style} testID={testID} onPress={onPress}>
@@ -35,7 +37,7 @@ export function SoundPlayer({ imageUri, thumbhash, voiceUri, text, onPress, stat
             style={styles.avatar}
             contentFit="cover"
             transition={555}
-            alt={text}
+            alt={imageLabel ?? text}
           />
         ) : null}
         <RowPlayButton voiceUri={voiceUri} style={styles.play} />

@@ -14,6 +14,8 @@ jest.mock('@/accessors', () => ({
 }));
 
 beforeEach(() => mockNavigate.mockClear());
+// The portraits are hidden from assistive technology; these queries look at what is drawn.
+const drawnToo = { includeHiddenElements: true };
 
 describe('GamesScreen', () => {
   it('names the guessing game and what it asks of the player', () => {
@@ -24,12 +26,19 @@ describe('GamesScreen', () => {
 
   it('shows the six portraits in map order, side by side across the tile', () => {
     renderWithEverything(<GamesScreen />);
-    const portraits = screen.getAllByTestId(/^games-portrait-/);
+    const portraits = screen.getAllByTestId(/^games-portrait-/, drawnToo);
     expect(portraits.map((portrait) => portrait.props.testID)).toEqual(
       Object.keys(game_images).map((key) => `games-portrait-${key}`),
     );
     const styles = portraits.map((portrait) => StyleSheet.flatten(portrait.props.style));
     styles.forEach((style) => expect(style).toMatchObject({ width: (SCREEN_WIDTH - 32) / 6, height: 150 }));
+  });
+
+  it('keeps the portraits, which only decorate the tile, from assistive technology', () => {
+    renderWithEverything(<GamesScreen />);
+    expect(screen.queryAllByTestId(/^games-portrait-/, { includeHiddenElements: false })).toHaveLength(0);
+    screen.getAllByTestId(/^games-portrait-/, drawnToo).forEach((portrait) => expect(portrait.props.accessibilityLabel).toBe(''));
+    expect(screen.getByRole('button', { name: /Real or AI-generated voice\?/ })).toBeTruthy();
   });
 
   it('opens the guessing game from the tile', () => {

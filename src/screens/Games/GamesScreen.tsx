@@ -24,9 +24,17 @@ export function GamesScreen() {
         backgroundColor={theme['background-secondary']}
         style={styles.tile}
       >
-        <View style={styles.portraits}>
+        {/* Decoration of the tile, whose texts name the game: kept from assistive technology. */}
+        <View style={styles.portraits} aria-hidden>
           {PORTRAITS.map((key) => (
-            <Image key={key} testID={`games-portrait-${key}`} source={game_images[key]} contentFit="cover" style={styles.portrait} />
+            <Image
+              key={key}
+              testID={`games-portrait-${key}`}
+              source={game_images[key]}
+              contentFit="cover"
+              style={styles.portrait}
+              accessibilityLabel=""
+            />
           ))}
         </View>
         <View style={styles.texts}>

@@ -19,6 +19,7 @@ export const VoiceCardRow = memo(function VoiceCardRow({ card, onOpen }: Props) 
       style={styles.row}
       text={card.voice_card_text}
       imageUri={typeof card.avatar_url === 'string' ? card.avatar_url : undefined}
+      imageLabel={card.title}
       voiceUri={card.voice_card_url}
       onPress={() => onOpen(card)}
     >

@@ -17,7 +17,8 @@ import { CIRCLE_SIZE, MOSAIC_GAP, ROW_LEG_MS, ROW_WIDTH, rowPictures, rowTravel 
 export type CircleProps = { uri: VoicePictureKey };
 
 export function Circle({ uri }: CircleProps) {
-  return <Image testID={`welcome-circle-${uri}`} source={images[uri]} contentFit="cover" style={styles.circle} />;
+  // Decoration: an empty label keeps the picture from assistive technology.
+  return <Image testID={`welcome-circle-${uri}`} source={images[uri]} contentFit="cover" style={styles.circle} accessibilityLabel="" />;
 }
 
 export type CircleRowProps = { data: readonly VoicePictureKey[]; index: number };
@@ -37,7 +38,7 @@ export function CircleRow({ data, index }: CircleRowProps) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <Animated.View testID={`welcome-row-${index}`} style={[styles.row, slide]}>
+    <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, slide]}>
       {rowPictures(data, index).map((key, position) => (
         <Circle key={`${key}-${position}`} uri={key} />
       ))}

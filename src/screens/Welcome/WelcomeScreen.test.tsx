@@ -13,6 +13,8 @@ jest.mock('@/accessors', () => ({
 }));
 
 type Host = ReturnType<typeof screen.getByTestId>;
+// The mosaic is hidden from assistive technology; these queries look at what is drawn.
+const drawnToo = { includeHiddenElements: true };
 const offsetOf = (row: Host): number =>
   (row.props.jestAnimatedStyle?.value as { transform: { translateX: number }[] }).transform[0].translateX;
 const advance = (ms: number) =>
@@ -37,12 +39,20 @@ describe('WelcomeScreen', () => {
   it('draws six rows of ten pictures, the first 60 of the list in order, never the app icon', () => {
     renderWithEverything(<WelcomeScreen />);
     const drawn = Array.from({ length: 6 }, (_, row) =>
-      within(screen.getByTestId(`welcome-row-${row}`))
-        .getAllByTestId(/^welcome-circle-/)
+      within(screen.getByTestId(`welcome-row-${row}`, drawnToo))
+        .getAllByTestId(/^welcome-circle-/, drawnToo)
         .map((circle) => circle.props.testID),
     );
     expect(drawn.flat()).toEqual(WELCOME_PICTURES.slice(0, 60).map((key) => `welcome-circle-${key}`));
-    expect(screen.queryByTestId('welcome-circle-app_icon')).toBeNull();
+    expect(screen.queryByTestId('welcome-circle-app_icon', drawnToo)).toBeNull();
+  });
+
+  it('keeps the sliding pictures, which are decoration, from assistive technology', () => {
+    renderWithEverything(<WelcomeScreen />);
+    expect(screen.queryAllByTestId(/^welcome-circle-/, { includeHiddenElements: false })).toHaveLength(0);
+    expect(screen.getAllByTestId(/^welcome-circle-/, drawnToo)).toHaveLength(60);
+    screen.getAllByTestId(/^welcome-circle-/, drawnToo).forEach((circle) => expect(circle.props.accessibilityLabel).toBe(''));
+    expect(screen.getByText('Get Started', { includeHiddenElements: false })).toBeTruthy();
   });
 
   it.each([
@@ -51,7 +61,7 @@ describe('WelcomeScreen', () => {
     [1, [-1, -0.5, 0, -0.5, -1]],
   ])('slides row %i one screen width per 10 s leg and turns at each end', (row, widths) => {
     renderWithEverything(<WelcomeScreen />);
-    const host = screen.getByTestId(`welcome-row-${row}`);
+    const host = screen.getByTestId(`welcome-row-${row}`, drawnToo);
     const seen = [offsetOf(host)];
     for (let leg = 0; leg < 4; leg += 1) {
       advance(5000);
