@@ -1,0 +1,242 @@
+// `npm run bench:web`: how much later the app's first screen shows than a bare app on the same stack.
+// Builds the production web export and an anchor (the app's entry and every dependency its web bundle
+// carries, drawing one text), serves both on loopback, and opens each in a fresh headless Chromium,
+// interleaved, over a throttled link. Prints figures; never fails on one.
+//
+//   npm run bench:web -- [--pairs 9] [--plain] [--mbit 20] [--latency 40]
+//
+// --plain serves the JavaScript uncompressed (hosts normally send it gzip-compressed).
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
+import { APP_NAME } from '../../src/constants/config';
+import { en } from '../../src/i18n/locales/en';
+import { buildEnv, exportWeb } from '../export-web';
+import { serveStatic } from '../static-server';
+import { startVoiceService } from '../voice-service';
+
+const root = resolve(__dirname, '..', '..');
+
+function option(name: string, fallback: number): number {
+  const at = process.argv.indexOf(`--${name}`);
+  return at >= 0 ? Number(process.argv[at + 1]) : fallback;
+}
+
+const PAIRS = Math.max(7, option('pairs', 9));
+const MBIT = option('mbit', 20);
+const LATENCY_MS = option('latency', 40);
+const COMPRESS = !process.argv.includes('--plain');
+// The first screen of a first launch.
+const WELCOME = en.welcomeTo.replace('{name}', APP_NAME);
+
+/** Packages of the app's dependency list that its web bundle carries, read from the bundle's source map. */
+function bundledDependencies(dist: string): string[] {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const maps = readdirSync(dir).filter((name) => name.endsWith('.js.map'));
+  const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')).sources as string[]);
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  return Object.keys(pkg.dependencies).filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
+}
+
+/** The anchor's root: loads each package the app's bundle carries and draws the welcome text alone. */
+function writeAnchor(dir: string, packages: string[]): string {
+  mkdirSync(dir, { recursive: true });
+  const loads = packages.map((name) => `  () => require(${JSON.stringify(name)}),`).join('\n');
+  const file = join(dir, 'AnchorRoot.js');
+  writeFileSync(
+    file,
+    `// Written by tools/bench/web-start.ts.
+import { createElement } from 'react';
+import { Text, View } from 'react-native';
+
+const loads = [
+${loads}
+];
+for (const load of loads) {
+  try {
+    load();
+  } catch {
+    // a package that does nothing on the web at load time still counts in the bundle
+  }
+}
+
+export default function AnchorRoot() {
+  return createElement(
+    View,
+    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+    createElement(Text, null, ${JSON.stringify(WELCOME)}),
+  );
+}
+`,
+  );
+  return relative(root, file);
+}
+
+interface BundleSize {
+  minified: number;
+  gzip: number;
+}
+
+function bundleSize(dist: string): BundleSize {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  // Split chunks load only when asked for; the size that counts is what the first screen fetches.
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const loaded = files.filter((name) => html.includes(name));
+  return loaded.reduce(
+    (sum, name) => {
+      const code = readFileSync(join(dir, name));
+      return { minified: sum.minified + code.length, gzip: sum.gzip + gzipSync(code, { level: 9 }).length };
+    },
+    { minified: 0, gzip: 0 },
+  );
+}
+
+function folderBytes(dir: string): number {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
+}
+
+type Build = 'app' | 'anchor';
+
+export interface Run {
+  fcp: number;
+  text: number;
+  load: number;
+}
+
+// Kept as page source: polls each frame for the welcome text, laid out and in a font that has loaded.
+const TEXT_PROBE = `(() => {
+  const wanted = ${JSON.stringify(WELCOME)};
+  const path = '//*[text()[contains(., ' + JSON.stringify(wanted) + ')]]';
+  const tick = () => {
+    const node = document.evaluate(path, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+    if (node && node.getBoundingClientRect().width > 0) {
+      const style = getComputedStyle(node);
+      const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+      if (document.fonts.check(font, wanted)) {
+        window.__textVisible = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+export async function startOnce(executablePath: string, url: string): Promise<Run> {
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.addInitScript({ content: TEXT_PROBE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: (MBIT * 1e6) / 8,
+      uploadThroughput: (MBIT * 1e6) / 8,
+    });
+    await page.goto(url, { waitUntil: 'load', timeout: 60000 });
+    await page.waitForFunction('window.__textVisible !== undefined', undefined, { timeout: 60000, polling: 50 });
+    return (await page.evaluate(`(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const nav = performance.getEntriesByType('navigation')[0];
+      return { fcp: fcp ? fcp.startTime : NaN, text: window.__textVisible, load: nav.loadEventStart };
+    })()`)) as Run;
+  } finally {
+    await browser.close();
+  }
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(12);
+const ms = (value: number) => `${Math.round(value)} ms`.padStart(9);
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found (apt-get install -y chromium, or set CHROMIUM_PATH)');
+  const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-'));
+  const anchorDir = join(root, 'tools', 'bench', 'out');
+  const service = await startVoiceService({ port: 0, host: '127.0.0.1' });
+  try {
+    const env = buildEnv({
+      voiceApiUrl: service.urls.voiceApi,
+      webApiUrl: service.urls.webApi,
+      bucketUrl: service.urls.bucket,
+      webUrl: service.urls.web,
+      remoteConfigUrl: `${service.origin}/remote-config`,
+    });
+    const extraArgs = ['--source-maps'];
+    console.log('Building the app…');
+    const appDist = join(work, 'app');
+    await exportWeb({ outDir: appDist, env, quiet: true, extraArgs });
+    const packages = bundledDependencies(appDist);
+    console.log(`Building the anchor (${packages.length} packages of the app's bundle, one text)…`);
+    const anchorDist = join(work, 'anchor');
+    await exportWeb({ outDir: anchorDist, env, quiet: true, extraArgs, entry: writeAnchor(anchorDir, packages), appFonts: false });
+
+    const sizes = { app: bundleSize(appDist), anchor: bundleSize(anchorDist) };
+    const servers = {
+      app: await serveStatic(appDist, { compress: COMPRESS }),
+      anchor: await serveStatic(anchorDist, { compress: COMPRESS }),
+    };
+    const runs: Record<Build, Run[]> = { app: [], anchor: [] };
+    console.log(
+      `Starting each ${PAIRS} times, interleaved, at ${MBIT} Mbit/s with ${LATENCY_MS} ms latency` +
+        `${COMPRESS ? ', JavaScript sent gzip-compressed' : ', nothing compressed'}…`,
+    );
+    try {
+      for (let pair = 0; pair < PAIRS; pair += 1) {
+        // Alternate who goes first, so a machine that speeds up or slows down weighs on both alike.
+        const order = pair % 2 ? (['anchor', 'app'] as const) : (['app', 'anchor'] as const);
+        for (const name of order) runs[name].push(await startOnce(executablePath, `${servers[name].url}/`));
+        const [app, anchor] = [runs.app[pair], runs.anchor[pair]];
+        console.log(
+          `  pair ${pair + 1}: app text ${ms(app.text)} fcp ${ms(app.fcp)} | anchor text ${ms(anchor.text)} fcp ${ms(anchor.fcp)}`,
+        );
+      }
+    } finally {
+      await servers.app.close();
+      await servers.anchor.close();
+    }
+
+    const ratio = (figure: keyof Run) => median(runs.app.map((run, i) => run[figure] / runs.anchor[i][figure]));
+    const med = (name: Build, figure: keyof Run) => median(runs[name].map((run) => run[figure]));
+    console.log('\n                          app        anchor     app / anchor');
+    console.log(`JS minified      ${kb(sizes.app.minified)}  ${kb(sizes.anchor.minified)}  ${(sizes.app.minified / sizes.anchor.minified).toFixed(2).padStart(8)}`);
+    console.log(`JS gzip          ${kb(sizes.app.gzip)}  ${kb(sizes.anchor.gzip)}  ${(sizes.app.gzip / sizes.anchor.gzip).toFixed(2).padStart(8)}`);
+    console.log(`whole export     ${kb(folderBytes(appDist))}  ${kb(folderBytes(anchorDist))}`);
+    for (const [label, figure] of [
+      ['first paint', 'fcp'],
+      ['welcome text', 'text'],
+      ['load event', 'load'],
+    ] as const) {
+      console.log(`${label.padEnd(16)} ${ms(med('app', figure))}     ${ms(med('anchor', figure))}     ${ratio(figure).toFixed(2).padStart(8)}`);
+    }
+    console.log(`\nTimes are medians of ${PAIRS} starts; the last column is the median of the paired ratios.`);
+  } finally {
+    await service.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
