@@ -8,10 +8,13 @@ function rawRequest(port: number, text: string): Promise<string> {
   return new Promise((resolve) => {
     const socket = connect(port, '127.0.0.1', () => socket.write(text));
     let answer = '';
+    // A server that keeps the connection open has said all it will by then; the timer goes with the
+    // socket, so that no test leaves it behind to hold the worker open.
+    const giveUp = setTimeout(() => socket.destroy(), 500);
+    const done = () => (clearTimeout(giveUp), resolve(answer));
     socket.on('data', (chunk) => (answer += chunk.toString()));
-    socket.on('close', () => resolve(answer));
-    socket.on('error', () => resolve(answer));
-    setTimeout(() => socket.destroy(), 500);
+    socket.on('close', done);
+    socket.on('error', done);
   });
 }
 

@@ -46,8 +46,11 @@ export function startVoiceService(options: { port?: number; host?: string } = {}
   if (!LOOPBACK.test(host)) return Promise.reject(new Error('The voice service only listens on a loopback address.'));
   let state: ServiceState | undefined;
   const timers = new Set<NodeJS.Timeout>();
+  let closed = false;
+  // A held answer that starts after closing would keep the process alive for its whole delay.
   const wait = (ms: number) =>
     new Promise<void>((resolve) => {
+      if (closed) return resolve();
       const timer = setTimeout(() => (timers.delete(timer), resolve()), ms);
       timers.add(timer);
     });
@@ -105,6 +108,7 @@ export function startVoiceService(options: { port?: number; host?: string } = {}
         control: state,
         close: () =>
           new Promise<void>((done) => {
+            closed = true;
             timers.forEach(clearTimeout);
             timers.clear();
             server.close(() => done());
