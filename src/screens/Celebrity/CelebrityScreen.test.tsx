@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
@@ -61,7 +61,9 @@ function openPicker(current: Celebrity = voices[2]) {
   return view;
 }
 
-const firstPageShown = () => waitFor(() => expect(rowTitles()).toHaveLength(10));
+// Waits for the stand-in's answers with the patience a loaded machine needs.
+const served = (expectation: () => void) => h.untilServed(expectation);
+const firstPageShown = () => served(() => expect(rowTitles()).toHaveLength(10));
 
 describe('CelebrityScreen catalogue', () => {
   it('waits for page 1 of every language, then lists it with the current voice marked', async () => {
@@ -82,9 +84,9 @@ describe('CelebrityScreen catalogue', () => {
     await firstPageShown();
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
     fireEvent(catalogueList(), 'endReached');
-    await waitFor(() => expect(rowTitles()).toHaveLength(20));
+    await served(() => expect(rowTitles()).toHaveLength(20));
     fireEvent(catalogueList(), 'endReached');
-    await waitFor(() => expect(rowTitles()).toHaveLength(voices.length));
+    await served(() => expect(rowTitles()).toHaveLength(voices.length));
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
     fireEvent(catalogueList(), 'endReached');
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 4 }].slice(0, Math.ceil(voices.length / 10)));
@@ -94,17 +96,17 @@ describe('CelebrityScreen catalogue', () => {
     openPicker();
     await firstPageShown();
     fireEvent(catalogueList(), 'endReached');
-    await waitFor(() => expect(rowTitles()).toHaveLength(20));
+    await served(() => expect(rowTitles()).toHaveLength(20));
     h.service.control.clearRequests();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }]));
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await served(() => expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }]));
+    await served(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 
   it('shows that there is nothing to display when page 1 fails, and a pull asks again', async () => {
     h.service.control.setNextAnswer({ path: '/v3/tts/list', answer: { kind: 'status', status: 503 } });
     openPicker();
-    await waitFor(() => expect(screen.getByText('Nothing to display')).toBeTruthy());
+    await served(() => expect(screen.getByText('Nothing to display')).toBeTruthy());
     expect(h.toasts).toEqual([]);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await firstPageShown();
@@ -116,12 +118,12 @@ describe('CelebrityScreen catalogue', () => {
     await firstPageShown();
     h.service.control.setNextAnswer({ path: '/v3/tts/list', answer: { kind: 'drop' } });
     fireEvent(catalogueList(), 'endReached');
-    await waitFor(() => expect(listBodies()).toHaveLength(2));
-    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    await served(() => expect(listBodies()).toHaveLength(2));
+    await served(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(rowTitles()).toHaveLength(10);
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
     fireEvent(catalogueList(), 'endReached');
-    await waitFor(() => expect(rowTitles()).toHaveLength(20));
+    await served(() => expect(rowTitles()).toHaveLength(20));
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
   });
 });
@@ -160,7 +162,7 @@ describe('CelebrityScreen language filter', () => {
     expect(sheetVisible()).toBe(false);
     expect(screen.getByTestId('catalogue-loading')).toBeTruthy();
     const german = voices.filter((voice) => voice.ietf_primary_language_subtag === 'de').map(tokenRow);
-    await waitFor(() => expect(rowTitles()).toEqual(german));
+    await served(() => expect(rowTitles()).toEqual(german));
     expect(listBodies()).toEqual([{ page: 1 }, { page: 1, filter_language: ['de'] }]);
 
     openSheet();
@@ -186,7 +188,7 @@ describe('CelebrityScreen language filter', () => {
     openSheet();
     expect(chipChosen('fr')).toBe(true);
     fireEvent.press(screen.getByText('Apply'));
-    await waitFor(() => expect(listBodies()).toContainEqual({ page: 1, filter_language: ['fr'] }));
+    await served(() => expect(listBodies()).toContainEqual({ page: 1, filter_language: ['fr'] }));
   });
 
   it('marks one chip at most', async () => {
@@ -203,14 +205,14 @@ describe('CelebrityScreen cache', () => {
     openPicker();
     await firstPageShown();
     fireEvent(catalogueList(), 'endReached');
-    await waitFor(() => expect(rowTitles()).toHaveLength(20));
+    await served(() => expect(rowTitles()).toHaveLength(20));
     act(() => navRef.goBack());
     act(() => navRef.navigate('CELEBRITY', voices[0]));
     expect(screen.queryByTestId('catalogue-loading')).toBeNull();
     expect(rowTitles()).toHaveLength(20);
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }]);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(listBodies()).toHaveLength(4));
+    await served(() => expect(listBodies()).toHaveLength(4));
   });
 });
 

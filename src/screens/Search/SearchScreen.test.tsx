@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { catalogue } from '../../../tools/voice-service';
@@ -60,14 +60,15 @@ function openSearch(current: Celebrity = voices[0]) {
   return view;
 }
 
-const answered = () => waitFor(() => expect(screen.queryByTestId('search-loading')).toBeNull());
+// The stand-in answers in real time while the debounce runs on the fake clock: waits are for its answers.
+const served = (expectation: () => void) => h.untilServed(expectation);
+const answered = () => served(() => expect(screen.queryByTestId('search-loading')).toBeNull());
 
 describe('SearchScreen searching', () => {
   it('asks for the empty text at once on opening and shows that nothing answers, logging nothing', async () => {
-    const errors = jest.spyOn(console, 'error');
     openSearch();
     expect(screen.getByTestId('search-loading')).toBeTruthy();
-    try { await answered(); } catch (e) { console.log(String((e as Error).stack).slice(0, 3000)); console.log(errors.mock.calls.map(c => String(c[0]).slice(0, 1500)).join('\n---\n')); }
+    await answered();
     expect(searches()).toEqual(['']);
     expect(screen.getByText('Nothing to display')).toBeTruthy();
     expect(analytics.events).toEqual([]);
@@ -84,7 +85,7 @@ describe('SearchScreen searching', () => {
     expect(searches()).toEqual(['']);
     advance(200);
     expect(screen.getByTestId('search-loading')).toBeTruthy();
-    await waitFor(() => expect(rows()).toEqual(matching(text).map(tokenRow)));
+    await served(() => expect(rows()).toEqual(matching(text).map(tokenRow)));
     expect(searches()).toEqual(['', text]);
     expect(analytics.events).toEqual([{ name: 'search', params: { query: text } }]);
   });
@@ -95,7 +96,7 @@ describe('SearchScreen searching', () => {
     await answered();
     type(text);
     advance(600);
-    await waitFor(() => expect(rows()).toHaveLength(matching(text).length));
+    await served(() => expect(rows()).toHaveLength(matching(text).length));
     fireEvent(field(), 'focus');
     fireEvent.press(screen.getByLabelText('Clear'));
     advance(600);
@@ -130,9 +131,9 @@ describe('SearchScreen searching', () => {
     advance(600);
     type(now);
     advance(600);
-    await waitFor(() => expect(rows()).toEqual(matching(now).map(tokenRow)));
+    await served(() => expect(rows()).toEqual(matching(now).map(tokenRow)));
     advance(2000);
-    await waitFor(() => expect(analytics.events).toHaveLength(2));
+    await served(() => expect(analytics.events).toHaveLength(2));
     expect(rows()).toEqual(matching(now).map(tokenRow));
     // The late answer was kept under its own text.
     type(late);
@@ -166,12 +167,12 @@ describe('SearchScreen searching', () => {
     h.service.control.setNextAnswer({ path: '/v3/tts/search', match: 'prefix', answer: { kind: 'status', status: 503 } });
     type(text);
     advance(600);
-    await waitFor(() => expect(screen.getByText('Nothing to display')).toBeTruthy());
+    await served(() => expect(screen.getByText('Nothing to display')).toBeTruthy());
     type('');
     advance(600);
     type(text);
     advance(600);
-    await waitFor(() => expect(rows()).toHaveLength(matching(text).length));
+    await served(() => expect(rows()).toHaveLength(matching(text).length));
     expect(searches()).toEqual(['', text, text]);
     expect(analytics.events).toEqual([{ name: 'search', params: { query: text } }]);
   });
@@ -201,7 +202,7 @@ describe('SearchScreen leaving', () => {
     await answered();
     type(text);
     advance(600);
-    await waitFor(() => expect(rows()).toContain(tokenRow(voices[6])));
+    await served(() => expect(rows()).toContain(tokenRow(voices[6])));
     fireEvent.press(screen.getByTestId(tokenRow(voices[6])));
     expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TABS']);
   });
