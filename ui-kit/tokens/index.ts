@@ -4,7 +4,7 @@ export { typography } from './typography';
 export type { TypographyLeading, TypographySize, TypographyStyle, TypographyVariant, TypographyWeight } from './typography';
 export { SPACING, BORDER_RADIUS } from './scales';
 export type { BorderRadiusStep, SpacingStep } from './scales';
-export { SCREEN_WIDTH, SCREEN_HEIGHT, BUTTON_HEIGHT, DEFAULT_LIST_PROPS } from './screen';
+export { SCREEN_WIDTH, SCREEN_HEIGHT, BUTTON_HEIGHT, DEFAULT_LIST_PROPS, useScreenSize } from './screen';
 export type { DefaultListProps } from './screen';
 export { dw } from './dw';
 export { ICON } from './icon-map';

@@ -1,9 +1,6 @@
-import { Dimensions, Platform, type FlatListProps } from 'react-native';
+import { Platform, type FlatListProps } from 'react-native';
 
-// The whole screen, system bars included, read once: later rotations and window changes are not followed.
-const screen = Dimensions.get('screen');
-export const SCREEN_WIDTH = screen.width;
-export const SCREEN_HEIGHT = screen.height;
+export { SCREEN_HEIGHT, SCREEN_WIDTH, useScreenSize } from './screen-size';
 
 export const BUTTON_HEIGHT = 48;
 

@@ -4,17 +4,19 @@ import ReactNativeModal from 'react-native-modal';
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING } from '../../tokens';
 import { Modal } from '../Modal';
-import { splitSheetProps, useSheetHandle, type SheetProps } from '../Sheet';
+import { splitSheetProps, usePresenterSize, useSheetHandle, type SheetProps } from '../Sheet';
 
 export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
   const { theme, bottom } = usePimbraTheme();
   const { card, presenter } = splitSheetProps(props);
   const { visible, close, backdropPress } = useSheetHandle(ref, onBackdropPress);
+  const size = usePresenterSize();
   // An owner's style replaces the bottom placement as a whole.
   const cardStyle = card.style ?? [styles.card, { paddingBottom: bottom + SPACING.lg }];
 
   return (
     <ReactNativeModal
+      {...size}
       {...presenter}
       style={styles.presenter}
       backdropColor={theme['background-overlay-dark']}

@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { Modal } from '../Modal';
-import { splitSheetProps, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
+import { splitSheetProps, usePresenterSize, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
 
 /** One shared handle slot, made when the kit loads. */
 export const centerSheetRef = createRef<SheetHandle>();
@@ -13,11 +13,13 @@ export function CenterSheet({ ref, onBackdropPress, ...props }: SheetProps) {
   const { theme } = usePimbraTheme();
   const { card: { style, ...card }, presenter } = splitSheetProps(props);
   const { visible, close, backdropPress } = useSheetHandle(ref, onBackdropPress);
+  const size = usePresenterSize();
   // Without a style of the owner, the presenter keeps its own margins.
   const presenterStyle = style === undefined ? {} : { style };
 
   return (
     <ReactNativeModal
+      {...size}
       {...presenter}
       {...presenterStyle}
       backdropColor={theme['background-overlay-dark']}

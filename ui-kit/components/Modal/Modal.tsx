@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, SCREEN_WIDTH, SPACING } from '../../tokens';
+import { BORDER_RADIUS, SPACING, useScreenSize } from '../../tokens';
 import type { ButtonProps } from '../Button';
 import { Box } from '../Box';
 import { ModalButton } from './ModalButton';
@@ -21,11 +21,12 @@ export interface ModalProps {
 export const GRAB_BAR_WIDTH = 48;
 
 export function Modal({ title, description, renderArtwork, buttons, behavior = 'draggable', style }: ModalProps) {
+  const { width } = useScreenSize();
   return (
     <Box style={[styles.card, style]}>
       <ModalTitle title={title} />
       {/* Drawn after the title bar so that it lies over it. */}
-      {behavior === 'draggable' ? <Box backgroundColor="border-opaque" style={styles.grabBar} /> : null}
+      {behavior === 'draggable' ? <Box backgroundColor="border-opaque" style={[styles.grabBar, { left: width / 2 - GRAB_BAR_WIDTH / 2 }]} /> : null}
       <ModalDescription description={description} renderArtwork={renderArtwork} />
       <ModalButton buttons={buttons} />
     </Box>
@@ -43,7 +44,6 @@ const styles = StyleSheet.create({
   grabBar: {
     position: 'absolute',
     top: SPACING['2xs'],
-    left: SCREEN_WIDTH / 2 - GRAB_BAR_WIDTH / 2,
     width: GRAB_BAR_WIDTH,
     height: 4,
   },
