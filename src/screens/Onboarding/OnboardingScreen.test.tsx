@@ -87,6 +87,13 @@ describe('OnboardingScreen: moving between steps', () => {
     expect(screen.getAllByTestId('indicator-dot')).toHaveLength(3);
   });
 
+  it('stops a fling on the phones at one of the three page offsets', () => {
+    renderScreen(OnboardingScreen, 'ONBOARDING');
+    const pager = screen.getByTestId('onboarding-pager').props;
+    expect(pager).toMatchObject({ snapToOffsets: [0, SCREEN_WIDTH, 2 * SCREEN_WIDTH], decelerationRate: 'fast' });
+    expect(pager.pagingEnabled).toBeUndefined();
+  });
+
   it('enables "Next" once a voice is chosen, moves on with it, and disables it again when the voice is un-chosen', async () => {
     renderScreen(OnboardingScreen, 'ONBOARDING');
     chooseVoice();

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -7,22 +7,24 @@ import { Indicators } from '@/components/Indicators';
 import { crypto } from '@/lib/crypto';
 import { showToast } from '@/lib/toast';
 import { translate } from '@/services/translate';
-import { dw, Icon, SCREEN_WIDTH, ScreenWrapper, SPACING, type ButtonState } from '@ui-kit';
+import { dw, Icon, ScreenWrapper, SPACING, useScreenSize, type ButtonState } from '@ui-kit';
 
 import { OnboardingFooter } from './OnboardingFooter';
 import { OnboardingHeader } from './OnboardingHeader';
 import { ONBOARDING_STEPS, stepIndexOf } from './onboardingSteps';
+import { pagerSnap } from './pagerSnap';
 import { StepHeader } from './StepHeader';
 import type { OnboardingData, StepKey, StepValue } from './stepTypes';
 import { useDemoTtsInference } from './useDemoTtsInference';
 import { useOnboardingPager } from './useOnboardingPager';
 
 const LAST_STEP = ONBOARDING_STEPS.length - 1;
-const SNAP_OFFSETS = ONBOARDING_STEPS.map((_, index) => index * SCREEN_WIDTH);
 
 export function OnboardingScreen() {
   const navigation = useClearNavigation();
-  const { translateX, pagerRef, onScroll, step, scrollToStep } = useOnboardingPager(ONBOARDING_STEPS.length);
+  const { width } = useScreenSize();
+  const { translateX, pagerRef, onScroll, step, scrollToStep } = useOnboardingPager(ONBOARDING_STEPS.length, width);
+  const snap = useMemo(() => pagerSnap(ONBOARDING_STEPS.map((_, index) => index * width)), [width]);
   const [data, setData] = useState<OnboardingData>({});
   const demo = useDemoTtsInference();
   const current = ONBOARDING_STEPS[step];
@@ -93,15 +95,14 @@ export function OnboardingScreen() {
         testID="onboarding-pager"
         horizontal
         showsHorizontalScrollIndicator={false}
-        snapToOffsets={SNAP_OFFSETS}
-        decelerationRate="fast"
+        {...snap}
         scrollEventThrottle={16}
         scrollEnabled={!demo.inFlight}
         onScroll={onScroll}
         style={styles.pager}
       >
         {ONBOARDING_STEPS.map(({ key, StepComponent }, index) => (
-          <View key={key} testID={`onboarding-page-${index}`} style={styles.page}>
+          <View key={key} testID={`onboarding-page-${index}`} style={{ width }}>
             <StepComponent onChange={changeHandlers[index]} translateX={translateX} index={index} data={data} />
           </View>
         ))}
@@ -112,9 +113,9 @@ export function OnboardingScreen() {
 }
 
 const styles = StyleSheet.create({
-  wrapper: { paddingBottom: 0 },
+  // Clips the step headers waiting off screen, which would otherwise widen a browser's page sideways.
+  wrapper: { paddingBottom: 0, overflow: 'hidden' },
   // Never seen: it holds the room of a one-line title and description above the pager.
   spacer: { opacity: 0 },
   pager: { ...dw.fill, marginHorizontal: -SPACING.md },
-  page: { width: SCREEN_WIDTH },
 });

@@ -9,15 +9,13 @@ import {
 import type Animated from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { SCREEN_WIDTH } from '@ui-kit';
-
 import { stepAtOffset } from './stepMotion';
 
 /**
  * The pager's offset lives on the UI thread; only a change of the page nearest to it reaches the
  * script thread, as the current step.
  */
-export function useOnboardingPager(pageCount: number) {
+export function useOnboardingPager(pageCount: number, pageWidth: number) {
   const translateX = useSharedValue(0);
   const pagerRef: AnimatedRef<Animated.ScrollView> = useAnimatedRef<Animated.ScrollView>();
   const [step, setStep] = useState(0);
@@ -29,18 +27,18 @@ export function useOnboardingPager(pageCount: number) {
   });
 
   useAnimatedReaction(
-    () => stepAtOffset(translateX.get(), SCREEN_WIDTH, pageCount),
+    () => stepAtOffset(translateX.get(), pageWidth, pageCount),
     (current, previous) => {
       if (current !== previous) scheduleOnRN(setStep, current);
     },
-    [pageCount],
+    [pageCount, pageWidth],
   );
 
   const scrollToStep = useCallback(
     (index: number) => {
-      pagerRef.current?.scrollTo({ x: index * SCREEN_WIDTH, y: 0, animated: true });
+      pagerRef.current?.scrollTo({ x: index * pageWidth, y: 0, animated: true });
     },
-    [pagerRef],
+    [pagerRef, pageWidth],
   );
 
   return { translateX, pagerRef, onScroll, step, scrollToStep };
