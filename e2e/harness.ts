@@ -29,6 +29,8 @@ export interface OpenOptions {
   colorScheme?: 'light' | 'dark';
   locale?: string;
   viewport?: { width: number; height: number };
+  /** The display the page reports through `window.screen`; the viewport's size unless given. */
+  screen?: { width: number; height: number };
   /** Runs after the stand-in is up and before the page opens (scenarios, remote configuration). */
   before?: (service: VoiceService) => Promise<void> | void;
   /** Console errors that a test provokes on purpose (matched as substrings). */
@@ -53,6 +55,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     const context = await browser.newContext({
       viewport: options.viewport ?? { width: 390, height: 844 },
+      ...(options.screen ? { screen: options.screen } : {}),
       colorScheme: options.colorScheme ?? 'light',
       locale: options.locale ?? 'en-US',
       deviceScaleFactor: 1,

@@ -26,6 +26,21 @@ async function thumbShare(page: Page): Promise<number> {
   });
 }
 
+/** The room between a row's title block and its trailing control, on the end side of the writing direction. */
+async function titleGaps(page: Page, rtl: boolean): Promise<number[]> {
+  const rows = [
+    { title: 'Language', trailing: page.getByText(String.fromCharCode(ICON['chevron-right'])).first() },
+    { title: 'Notifications', trailing: page.getByRole('switch').first() },
+  ];
+  const gaps: number[] = [];
+  for (const { title, trailing } of rows) {
+    const [titleBox, trailingBox] = [await page.getByText(title, { exact: true }).boundingBox(), await trailing.boundingBox()];
+    assert.ok(titleBox && trailingBox);
+    gaps.push(rtl ? titleBox.x - (trailingBox.x + trailingBox.width) : trailingBox.x - (titleBox.x + titleBox.width));
+  }
+  return gaps;
+}
+
 test('fields, controls and rows answer to typing and presses in the light palette', async () => {
   const app = await openApp({ build: 'Kit2a', viewport: VIEWPORT });
   try {
@@ -55,6 +70,7 @@ test('fields, controls and rows answer to typing and presses in the light palett
     await page.getByText('#ID').click();
     await page.getByText('Device id').click();
     await page.getByText('taps 2').waitFor();
+    assert.deepEqual(await titleGaps(page, false), [16, 16], 'titles keep 16 before the trailing control');
     await app.screenshot('kit2a-rows-light');
 
     page = await show(app, 'menus');
@@ -97,6 +113,7 @@ test('a right-to-left layout mirrors the rows and puts an "on" thumb at the left
         const title = page.getByText('Language', { exact: true });
         const [chevronBox, titleBox] = [await chevron.boundingBox(), await title.boundingBox()];
         assert.ok(chevronBox && titleBox && chevronBox.x < titleBox.x, 'the chevron stands left of the title');
+        assert.deepEqual(await titleGaps(page, true), [16, 16], 'titles keep 16 before the trailing control');
       }
       await app.screenshot(`kit2a-${section}-rtl`);
     }

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ICON } from '../ui-kit/tokens/icon-map';
 import { onboarded, settings } from './app-state';
 import { openApp } from './harness';
 
@@ -83,3 +84,77 @@ for (const palette of ['light', 'dark'] as Palette[]) {
     }
   });
 }
+
+const WINDOW = { width: 390, height: 844 };
+const pagerOffset = (page: Page) => page.getByTestId('onboarding-pager').evaluate((node) => node.scrollLeft);
+
+/** Waits until the pager stands still on a whole page and returns that page's index. */
+async function restingPage(page: Page, width: number): Promise<number> {
+  await page.evaluate(() => ((window as unknown as { pagerRest?: unknown }).pagerRest = { last: Number.NaN, still: 0 }));
+  await page.waitForFunction(
+    (pageWidth) => {
+      const pager = document.querySelector('[data-testid="onboarding-pager"]') as HTMLElement;
+      const rest = (window as unknown as { pagerRest: { last: number; still: number } }).pagerRest;
+      const offset = pager.scrollLeft;
+      rest.still = offset === rest.last ? rest.still + 1 : 0;
+      rest.last = offset;
+      return rest.still >= 10 && Math.abs(offset / pageWidth - Math.round(offset / pageWidth)) < 0.01;
+    },
+    width,
+    { polling: 'raf', timeout: 5000 },
+  );
+  return Math.round((await pagerOffset(page)) / width);
+}
+
+// A display wider than the window is the usual desktop browser: the pages still span the window.
+for (const screen of [undefined, { width: 1920, height: 1080 }]) {
+  test(`a partial wheel or swipe leaves the onboarding pager on a whole page (display ${screen?.width ?? 'as the window'})`, async () => {
+    const app = await openApp({ storage: onboarded(false), viewport: WINDOW, screen });
+    const { page } = app;
+    try {
+      await page.getByTestId('welcome-start').click({ timeout: 20000 });
+      await onStep(page, 0);
+      const pageBox = await page.getByTestId('onboarding-page-1').boundingBox();
+      assert.equal(pageBox?.width, WINDOW.width, 'a page is as wide as the window');
+      assert.equal(await page.evaluate(() => document.scrollingElement?.scrollWidth), WINDOW.width, 'nothing widens the page');
+
+      const pager = page.getByTestId('onboarding-pager');
+      const box = await pager.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (const delta of [120, -120, 120 + WINDOW.width * 0.2]) {
+        await page.mouse.wheel(delta, 0);
+        const index = await restingPage(page, WINDOW.width);
+        await onStep(page, index);
+      }
+      await app.screenshot(`onboarding-after-partial-wheel${screen ? '-wide-display' : ''}`);
+
+      // A scroll that stops short of the middle, as a drag let go there does, falls back to the page it left.
+      // (The web renderer replaces the node's own scrollTo, so the offset is set directly.)
+      const start = await restingPage(page, WINDOW.width);
+      await pager.evaluate((node, offset) => (node.scrollLeft = offset), start * WINDOW.width + 120);
+      assert.equal(await restingPage(page, WINDOW.width), start);
+      await onStep(page, start);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('right to left, the onboarding button carries its arrow 16 in from the left edge and the page keeps to the window', async () => {
+  const app = await openApp({ storage: { ...onboarded(false), ...settings({ language: 'ar' }) }, viewport: WINDOW });
+  const { page } = app;
+  try {
+    await page.getByTestId('welcome-start').click({ timeout: 20000 });
+    await onStep(page, 0);
+    const button = await nextButton(page).boundingBox();
+    const arrow = await nextButton(page).getByText(String.fromCharCode(ICON['right-arrow-alt'])).boundingBox();
+    assert.ok(button && arrow);
+    assert.equal(Math.round(arrow.x - button.x), 16, 'the trailing arrow stands at the end edge, which is the left');
+    // The headers of the other steps wait beside the screen, out of the page's width.
+    assert.equal(await page.evaluate(() => document.scrollingElement?.scrollWidth), WINDOW.width);
+    await app.screenshot('onboarding-voice-rtl');
+  } finally {
+    await app.close();
+  }
+});

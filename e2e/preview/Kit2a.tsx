@@ -13,8 +13,10 @@ import { Section } from './kit-sections';
 const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
 const section = params.get('section') ?? 'inputs';
 const palette = params.get('theme') === 'dark' ? 'dark' : 'light';
-// A `dir` on a view is what makes the web renderer lay its subtree out right to left, start and end included.
+// As in the app: a `dir` on the root view makes the web renderer lay start and end out right to left, and the
+// document's direction is what the icons read.
 const direction = { dir: params.get('dir') === 'rtl' ? 'rtl' : 'ltr' } as object;
+if (typeof document !== 'undefined' && params.get('dir') === 'rtl') document.documentElement.dir = 'rtl';
 
 const SECTIONS: Record<string, () => ReactNode> = {
   inputs: () => (

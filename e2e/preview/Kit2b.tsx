@@ -16,22 +16,26 @@ import {
   type PaletteName,
   type SheetHandle,
 } from '../../ui-kit';
-import { AvatarSamples, BadgeSamples, CardSamples, LoadingSamples, RatingSamples } from './kit2b-samples';
+import { AvatarSamples, BadgeSamples, ButtonSamples, CardSamples, LoadingSamples, RatingSamples } from './kit2b-samples';
 import { Section } from './kit-sections';
 
 // ?theme=dark and ?dir=rtl pick the palette and the layout direction before the first draw.
 const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
 const palette: PaletteName = query.get('theme') === 'dark' ? 'dark' : 'light';
-if (typeof document !== 'undefined' && query.get('dir') === 'rtl') document.documentElement.dir = 'rtl';
+// The app sets both: the document's direction (read by the icons) and a `dir` on its root view (read by the
+// web renderer for start and end).
+const dir = query.get('dir') === 'rtl' ? 'rtl' : 'ltr';
+if (typeof document !== 'undefined' && dir === 'rtl') document.documentElement.dir = 'rtl';
 
 function Samples() {
   const { theme } = usePimbraTheme();
   const bottomSheet = useRef<SheetHandle>(null);
   const centerSheet = useRef<SheetHandle>(null);
   return (
-    <Box style={dw.fill} testID={`kit2b-${theme.name}`}>
+    <Box {...({ dir } as object)} style={dw.fill} testID={`kit2b-${theme.name}`}>
       <ScrollView contentContainerStyle={{ padding: SPACING.md }}>
         <Text variant="heading-2">Kit, part two</Text>
+        <Section title="Buttons"><ButtonSamples /></Section>
         <Section title="Badges and tags"><BadgeSamples /></Section>
         <Section title="Ratings"><RatingSamples /></Section>
         <Section title="Avatars"><AvatarSamples /></Section>

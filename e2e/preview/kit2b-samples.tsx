@@ -6,6 +6,7 @@ import { images } from '../../src/assets';
 import {
   Avatar,
   Badge,
+  Button,
   DotBadge,
   dw,
   LabelRating,
@@ -23,6 +24,15 @@ import {
 } from '../../ui-kit';
 
 const row = [dw.rowHCenter, dw.flexWrap, { gap: SPACING['2xs'], marginBottom: SPACING.xs }];
+
+export function ButtonSamples() {
+  return (
+    <View style={{ gap: SPACING['2xs'] }}>
+      <Button testID="button-full" text="Continue" leadingIcon="solid-share-alt" trailingIcon="right-arrow-alt" />
+      <Button testID="button-content" text="More" size="small" behavior="content-width" variant="secondary" trailingIcon="right-arrow-alt" />
+    </View>
+  );
+}
 
 export function BadgeSamples() {
   return (
@@ -48,7 +58,9 @@ export function RatingSamples() {
         <RatingStar size="large" state="half" color="warning" />
         <RatingStar size="large" />
       </View>
-      <StarRating rating={4.5} color="warning" />
+      <View testID="star-rating">
+        <StarRating rating={4.5} color="warning" />
+      </View>
       <StarRating rating={2.49} size="small" style={{ marginVertical: SPACING['2xs'] }} />
       <LabelRating rating="4.73" text="12,300" />
     </>
