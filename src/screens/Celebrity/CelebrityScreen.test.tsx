@@ -41,7 +41,11 @@ beforeAll(async () => {
   voices = catalogue(h.service.origin) as unknown as Celebrity[];
 });
 afterAll(() => h.service.close());
-beforeEach(() => h.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  h.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 const listRequests = () => h.requests().filter((request) => request.path === '/v3/tts/list');
 const listBodies = () => listRequests().map((request) => request.body);
