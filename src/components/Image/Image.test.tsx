@@ -13,6 +13,10 @@ const fails = () => fireEvent(picture(), 'error', { nativeEvent: { error: 'not f
 const show = (props: Partial<ImageProps> = {}) =>
   renderWithEverything(<Image testID="picture" source="https://pictures.test/a.png" style={{ width: 48 }} {...props} />);
 
+// The shimmer and press animations run on timers; held on fake ones they move only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('Image', () => {
   it('covers the picture with the shimmer until it has loaded', () => {
     show();

@@ -71,6 +71,10 @@ function TabsRoute() {
 
 const Rows = () => <VoiceCardSelectListItem item={second} index={1} isSelected={false} />;
 
+// The shimmer and press animations run on timers; held on fake ones they move only when a test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('VoiceCardSelectListItem press', () => {
   it.each([
     ['the picker', ['CELEBRITY'] as const],
