@@ -38,6 +38,43 @@ const FACES_PROBE = `async () => {
   return faces;
 }`;
 
+// Each glyph on a small canvas, in the family and in the sans-serif fallback: a glyph the family
+// lacks draws nothing or the fallback's own shape.
+const GLYPHS_PROBE = `({ family, codes }) => {
+  const canvas = document.createElement('canvas');
+  canvas.width = 64;
+  canvas.height = 64;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  const draw = (font, text) => {
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, 64, 64);
+    context.fillStyle = '#000';
+    context.font = font;
+    context.fillText(text, 8, 48);
+    return context.getImageData(0, 0, 64, 64).data;
+  };
+  const failed = [];
+  for (const code of codes) {
+    const text = String.fromCharCode(code);
+    const pixels = draw('40px "' + family + '"', text);
+    const fallback = draw('40px sans-serif', text);
+    let ink = 0;
+    let same = true;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i] < 128) ink += 1;
+      if (pixels[i] !== fallback[i]) same = false;
+    }
+    if (ink === 0 || same) failed.push(code);
+  }
+  return failed;
+}`;
+
+/** Code points among `codes` that `family` does not draw itself (no ink, or the fallback's shape). */
+export function glyphsNotDrawn(page: Page, family: string, codes: readonly number[]): Promise<number[]> {
+  const args = JSON.stringify({ family, codes });
+  return page.evaluate(`(${GLYPHS_PROBE})(${args})`);
+}
+
 /** Draws `text` in `family` and in each generic fallback on a canvas and compares the pixels. */
 export function inkOf(page: Page, family: string, text: string): Promise<InkReport> {
   const args = JSON.stringify({ family, text, fallbacks: FALLBACKS });

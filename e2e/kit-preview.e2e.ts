@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ICON } from '../ui-kit/tokens/icon-map';
 import { openApp } from './harness';
-import { fontFaces, inkOf } from './kit-fonts';
+import { fontFaces, glyphsNotDrawn, inkOf } from './kit-fonts';
 
 const TEXT_FONTS = ['Ubuntu-Light', 'Ubuntu-Regular', 'Ubuntu-Medium', 'Ubuntu-Bold'];
 const GLYPHS = ['x', 'search', 'solid-star', 'logo-youtube', 'logo-venmo', 'paper-plane'] as const;
@@ -33,6 +33,9 @@ test('the kit draws in the Ubuntu fonts and boxicons glyphs, in both palettes', 
       assert.ok(report.ink > 20, `"${name}" draws a glyph`);
       assert.deepEqual(report.sameAs, [], `"${name}" is not drawn by a fallback font`);
     }
+
+    const notDrawn = await glyphsNotDrawn(page, 'boxicons', Object.values(ICON));
+    assert.deepEqual(notDrawn.map((code) => code.toString(16)), [], 'every icon glyph draws from the icon font');
 
     const icon = page.getByTestId('icon-x');
     assert.equal(await icon.textContent(), String.fromCharCode(ICON.x));

@@ -9,9 +9,10 @@ jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [false, null]), loadAsyn
 type Loader = typeof import('./loadFonts.web');
 
 /** A page whose font set declares `families`; each load waits until the test settles it. */
-function fakePage(families: string[]) {
+function fakePage(families: string[], { loaded = false } = {}) {
   const pending: { font: string; settle: (ok: boolean) => void }[] = [];
   const fontSet = {
+    check: jest.fn((_font: string) => loaded),
     forEach: (visit: (face: { family: string }) => void) => families.forEach((family) => visit({ family: `"${family}"` })),
     load: jest.fn(
       (font: string) =>
@@ -64,6 +65,13 @@ describe('on a page that declares the fonts', () => {
     const { useAppFonts } = loadModule();
     await act(async () => pending.forEach(({ settle }) => settle(true)));
     expect(renderHook(useAppFonts).result.current).toBe(true);
+  });
+
+  it('draws at once when the first screen weights came in while the bundle ran', () => {
+    const { fontSet } = fakePage(Object.keys(FONT_SOURCES), { loaded: true });
+    const { useAppFonts } = loadModule();
+    expect(renderHook(useAppFonts).result.current).toBe(true);
+    expect(fontSet.check.mock.calls.map(([font]) => font)).toEqual(STARTUP_FONTS.map((family) => `16px "${family}"`));
   });
 
   it('loads every family when asked outside a view', async () => {

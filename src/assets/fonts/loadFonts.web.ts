@@ -18,8 +18,10 @@ export function pageDeclaresFonts(): boolean {
   return FAMILIES.every((family) => declared.has(family));
 }
 
+const face = (family: string) => `16px ${JSON.stringify(family)}`;
+
 const loadFaces = (families: readonly string[]) =>
-  Promise.all(families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`))).then(() => undefined);
+  Promise.all(families.map((family) => document.fonts.load(face(family)))).then(() => undefined);
 
 // Asked for as soon as the bundle runs; the page's preloads have been fetching them since it opened.
 let startup: Promise<void> | undefined;
@@ -39,7 +41,8 @@ function startupFonts(): Promise<void> {
  * A failed load also ends the wait.
  */
 function usePageFonts(): boolean {
-  const [ready, setReady] = useState(startupDone);
+  // Fonts that came in while the bundle ran need no wait for their promise: the first draw shows text.
+  const [ready, setReady] = useState(() => startupDone || STARTUP_FONTS.every((family) => document.fonts.check(face(family))));
   useEffect(() => {
     let live = true;
     if (!ready) startupFonts().then(() => live && setReady(true));
