@@ -61,8 +61,8 @@ for (const language of ['ar', 'hi', 'ja', 'zh']) {
     ] as const) {
       const app = await openApp({ storage });
       try {
-        await app.page.getByRole('button').first().waitFor({ timeout: 20000 });
-        if (route === 'tabs') await app.page.getByTestId('bottom-navigation').waitFor();
+        // The screen itself: the offline overlay's button can flash by while the network state is unknown.
+        await app.page.getByTestId(route === 'tabs' ? 'bottom-navigation' : 'welcome-row-5').waitFor({ timeout: 20000 });
         await app.page.waitForTimeout(500);
         assert.equal(await documentDirection(app.page), language === 'ar' ? 'rtl' : 'ltr');
         assert.equal(await app.page.evaluate(() => document.documentElement.lang), language);

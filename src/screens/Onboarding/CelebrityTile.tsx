@@ -26,7 +26,8 @@ export function CelebrityTile({ celebrity, selected, isLast, onPress }: Celebrit
       onPress={() => onPress(celebrity)}
       style={isLast && { marginBottom: lastTileMargin(bottom) }}
     >
-      <Image source={celebrity.avatar_url} contentFit="cover" style={StyleSheet.absoluteFill} />
+      {/* The tile reads as the voice's title; the picture under it adds nothing to read. */}
+      <Image source={celebrity.avatar_url} contentFit="cover" style={StyleSheet.absoluteFill} accessibilityLabel="" />
     </AvatarTile>
   );
 }
