@@ -45,6 +45,8 @@ async function open(theme: PaletteName = 'light') {
 }
 
 beforeEach(() => {
+  // The list draws its rows in batches on a timer; fake timers keep those batches inside act.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   analytics = createMemoryAnalytics();
   setAnalyticsAdapter(analytics);
@@ -52,6 +54,7 @@ beforeEach(() => {
   jest.spyOn(device, 'getUniqueId').mockResolvedValue('a1b2c3d4e5f60718');
 });
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   storage.removeItem('language');
 });

@@ -32,7 +32,12 @@ function call(method: string, url: string, headers: Record<string, string> = {})
 }
 
 beforeAll(() => requestInspector.install(FakeXhr as unknown as Parameters<typeof requestInspector.install>[0]));
-beforeEach(() => requestInspector.clear());
+beforeEach(() => {
+  // The list draws its rows in batches on a timer; fake timers keep those batches inside act.
+  jest.useFakeTimers();
+  requestInspector.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('RequestInspector', () => {
   it('lists the calls as they happen, newest first, with their answers', () => {

@@ -38,6 +38,9 @@ async function open() {
 
 const textOf = (testID: string) => within(screen.getByTestId(testID)).queryByText(/.*/)?.props.children;
 
+// The list draws its rows in batches on a timer; fake timers keep those batches inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   deviceInfo.mockReset().mockResolvedValue(RECORD);
   analytics = createMemoryAnalytics();
