@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
@@ -33,6 +33,9 @@ function onPlatform(platform: 'ios' | 'android') {
 }
 
 beforeEach(() => {
+  // The row's list draws in batches on a timer; fake timers keep them inside act, and the waits
+  // below are for the stand-in's answers, not for the clock.
+  jest.useFakeTimers();
   h.reset();
   analytics = createMemoryAnalytics();
   setAnalyticsAdapter(analytics);
@@ -44,10 +47,12 @@ beforeEach(() => {
   onPlatform('android');
 });
 afterEach(() => {
+  jest.useRealTimers();
   Platform.OS = os;
   jest.restoreAllMocks();
 });
 
+const served = (expectation: () => void) => h.untilServed(expectation);
 const cardNames = () => screen.queryAllByRole('link').map((card) => card.props.accessibilityLabel as string);
 const appsRequests = () => h.requests().filter((request) => request.path === '/api/apps');
 
@@ -58,14 +63,14 @@ describe('ShowcaseBox', () => {
       onPlatform(platform);
       renderWithEverything(<ShowcaseBox />);
       expect(screen.getByText('Apps you may like')).toBeTruthy();
-      await waitFor(() => expect(cardNames()).toEqual(OTHERS));
+      await served(() => expect(cardNames()).toEqual(OTHERS));
       expect(appsRequests()).toHaveLength(1);
     },
   );
 
   it('logs the card before it opens the app address with the system', async () => {
     renderWithEverything(<ShowcaseBox />);
-    await waitFor(() => expect(cardNames()).toHaveLength(3));
+    await served(() => expect(cardNames()).toHaveLength(3));
     const eventsAtOpen: unknown[] = [];
     jest.mocked(Linking.openURL).mockImplementation(async (url) => {
       opened.push(url);
@@ -104,8 +109,8 @@ describe('ShowcaseBox', () => {
   ] as const)('keeps the heading over an empty row %s', async (_case, answer) => {
     h.service.control.setNextAnswer({ path: '/api/apps', answer });
     const { queryClient } = renderWithEverything(<ShowcaseBox />);
-    await waitFor(() => expect(appsRequests()).toHaveLength(1));
-    if (answer.kind !== 'slow') await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await served(() => expect(appsRequests()).toHaveLength(1));
+    if (answer.kind !== 'slow') await served(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText('Apps you may like')).toBeTruthy();
     expect(cardNames()).toEqual([]);
   });
