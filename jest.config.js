@@ -1,5 +1,21 @@
+const os = require('os');
+
+// One worker per core this run may use, less one for the runner; on a machine already busy, only
+// as many as the load leaves free, but never under half the cores, so a busy machine makes the run
+// slower without starving it. `-w` still overrides.
+function fittedWorkers() {
+  const cores = os.availableParallelism();
+  const free = Math.floor(cores - os.loadavg()[0]);
+  return Math.max(1, Math.min(cores - 1, Math.max(Math.floor(cores / 2), free)));
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
+  maxWorkers: fittedWorkers(),
+  // The heaviest screen tests draw long lists and run many seconds of fake animation time; on two
+  // loaded cores they take about 15 s. A minute leaves room for a machine four times slower, and a
+  // test that hangs still fails.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
