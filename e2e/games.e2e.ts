@@ -79,3 +79,24 @@ test('the games tile keeps its texts readable in the dark palette', async () => 
     await app.close();
   }
 });
+
+// A desktop browser: the display is far wider than the window, and the window may change size.
+test('the six portraits fill the games tile across the window, also after the window grows', async () => {
+  const app = await openApp({ storage: onboarded(), screen: { width: 1920, height: 1080 } });
+  try {
+    await openGame(app.page);
+    for (const width of [390, 600]) {
+      await app.page.setViewportSize({ width, height: 844 });
+      const tile = await app.page.getByTestId('games-guess-game').boundingBox();
+      const portraits = app.page.locator('[data-testid^="games-portrait-"]');
+      const boxes = await portraits.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
+      assert.ok(tile);
+      assert.equal(tile.width, width - 32, 'the tile spans the window less its sides');
+      assert.equal(boxes.length, 6);
+      assert.ok(Math.abs(boxes.reduce((sum, each) => sum + each, 0) - tile.width) < 1, 'the portraits fill the tile');
+      await app.screenshot(`games-tab-wide-display-${width}`);
+    }
+  } finally {
+    await app.close();
+  }
+});

@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { G, type GProps, type SvgProps } from 'react-native-svg';
 
-import { SCREEN_WIDTH, SPACING, usePimbraTheme } from '@ui-kit';
+import { SPACING, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 import { LogoBarShapes } from './LogoBarShapes';
 import { LOGO_BARS, LOGO_ORIGIN, LOGO_VIEW_BOX, barLoop, type LogoBar } from './logoBars';
@@ -48,11 +48,12 @@ export type AnimatedLogoProps = SvgProps & { height?: number };
 
 export function AnimatedLogo({ height = 300, ...svgProps }: AnimatedLogoProps) {
   const { theme } = usePimbraTheme();
+  const { width } = useScreenSize();
   // Clip ids are document-wide on the web; letters and digits only, so they survive inside url(#...).
   const idBase = `logo${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   return (
-    <Svg width={SCREEN_WIDTH - 2 * SPACING.md} height={height} fill="none" viewBox={LOGO_VIEW_BOX} {...svgProps}>
+    <Svg width={width - 2 * SPACING.md} height={height} fill="none" viewBox={LOGO_VIEW_BOX} {...svgProps}>
       <G transform={`translate(${LOGO_ORIGIN.x} ${LOGO_ORIGIN.y})`}>
         {LOGO_BARS.map((bar, index) => (
           <MovableBar

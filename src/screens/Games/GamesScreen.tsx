@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClearNavigation, useTranslation } from '@/accessors';
 import { game_images, type GameImageKey } from '@/assets';
-import { BORDER_RADIUS, Pressable, SCREEN_WIDTH, ScreenWrapper, SPACING, Text, usePimbraTheme } from '@ui-kit';
+import { BORDER_RADIUS, Pressable, ScreenWrapper, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 const PORTRAITS = Object.keys(game_images) as GameImageKey[];
-/** The six portraits side by side fill the tile, which spans the screen less the wrapper's sides. */
-const PORTRAIT_WIDTH = (SCREEN_WIDTH - 2 * SPACING.md) / PORTRAITS.length;
 
 export function GamesScreen() {
   const navigation = useClearNavigation();
   const { t } = useTranslation();
   const { theme } = usePimbraTheme();
+  // The six portraits side by side fill the tile, which spans the screen less the wrapper's sides.
+  const portraitWidth = (useScreenSize().width - 2 * SPACING.md) / PORTRAITS.length;
 
   return (
     <ScreenWrapper>
@@ -32,7 +32,7 @@ export function GamesScreen() {
               testID={`games-portrait-${key}`}
               source={game_images[key]}
               contentFit="cover"
-              style={styles.portrait}
+              style={[styles.portrait, { width: portraitWidth }]}
               accessibilityLabel=""
             />
           ))}
@@ -51,7 +51,7 @@ export function GamesScreen() {
 const styles = StyleSheet.create({
   tile: { marginTop: SPACING.md, borderRadius: BORDER_RADIUS.default, overflow: 'hidden' },
   portraits: { flexDirection: 'row' },
-  portrait: { width: PORTRAIT_WIDTH, height: 150 },
+  portrait: { height: 150 },
   texts: { padding: SPACING['2xs'] },
   description: { marginTop: SPACING['3xs'] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useClearNavigation, useTranslation } from '@/accessors';
 import { APP_NAME } from '@/constants';
-import { Button, dw, SCREEN_WIDTH, ScreenWrapper, setAlpha, SPACING, Text, usePimbraTheme } from '@ui-kit';
+import { Button, dw, ScreenWrapper, setAlpha, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 import { CircleRow } from './CircleRow';
 import { MOSAIC_FADE_HEIGHT, MOSAIC_GAP, MOSAIC_ROWS, WELCOME_PICTURES } from './welcomeMosaic';
@@ -12,6 +12,7 @@ const ROW_INDEXES = Array.from({ length: MOSAIC_ROWS }, (_, index) => index);
 
 export function WelcomeScreen() {
   const { top, theme } = usePimbraTheme();
+  const { width } = useScreenSize();
   const { t } = useTranslation();
   const navigation = useClearNavigation();
   const background = theme['background-primary'];
@@ -37,7 +38,7 @@ export function WelcomeScreen() {
         <Text variant="heading-3" style={dw.textAlignCenter}>
           {t('welcomeTo', { name: APP_NAME })}
         </Text>
-        <Text variant="large-normal-light" style={[dw.textAlignCenter, styles.description]}>
+        <Text variant="large-normal-light" style={[dw.textAlignCenter, styles.description, { maxWidth: width - 2 * SPACING.md }]}>
           {t('hereCelebritiesVoicesSoundPersonal')}
         </Text>
         <Button testID="welcome-start" shape="pill" text={t('getStarted_C')} onPress={onOnboard} style={styles.start} />
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   mosaic: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: MOSAIC_GAP, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, height: MOSAIC_FADE_HEIGHT },
   footer: { marginTop: 'auto', alignItems: 'center' },
-  description: { marginTop: SPACING.lg, maxWidth: SCREEN_WIDTH - 2 * SPACING.md },
+  description: { marginTop: SPACING.lg },
   start: { marginTop: SPACING['3xl'], alignSelf: 'stretch' },
 });
