@@ -34,7 +34,11 @@ const INK_PROBE = `({ family, text, fallbacks }) => {
 const FACES_PROBE = `async () => {
   await document.fonts.ready;
   const faces = {};
-  document.fonts.forEach((face) => { faces[face.family.replace(/^["']|["']$/g, '')] = face.status; });
+  // A family split in faces by character range counts as loaded once one of its faces is.
+  document.fonts.forEach((face) => {
+    const family = face.family.replace(/^["']|["']$/g, '');
+    if (faces[family] !== 'loaded') faces[family] = face.status;
+  });
   return faces;
 }`;
 
@@ -84,4 +88,9 @@ export function inkOf(page: Page, family: string, text: string): Promise<InkRepo
 /** Font faces the page registered, by family, with their load status. */
 export function fontFaces(page: Page): Promise<Record<string, string>> {
   return page.evaluate(`(${FACES_PROBE})()`);
+}
+
+/** Loads what `family` needs to draw `text` (a face that covers only other characters stays unloaded). */
+export function loadFor(page: Page, family: string, text: string): Promise<void> {
+  return page.evaluate(`document.fonts.load(${JSON.stringify(`48px "${family}"`)}, ${JSON.stringify(text)}).then(() => undefined)`);
 }

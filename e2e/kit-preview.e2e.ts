@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ICON } from '../ui-kit/tokens/icon-map';
 import { openApp } from './harness';
-import { fontFaces, glyphsNotDrawn, inkOf } from './kit-fonts';
+import { fontFaces, glyphsNotDrawn, inkOf, loadFor } from './kit-fonts';
 
 const TEXT_FONTS = ['Ubuntu-Light', 'Ubuntu-Regular', 'Ubuntu-Medium', 'Ubuntu-Bold'];
 const GLYPHS = ['x', 'search', 'solid-star', 'logo-youtube', 'logo-venmo', 'paper-plane'] as const;
@@ -23,6 +23,11 @@ test('the kit draws in the Ubuntu fonts and boxicons glyphs, in both palettes', 
       const report = await inkOf(page, family, 'Quorvel Hamburgefonstiv');
       assert.ok(report.ink > 0, `${family} draws ink`);
       assert.deepEqual(report.sameAs, [], `${family} is not a fallback font`);
+    }
+    // Greek and Cyrillic come from a second face of each family, fetched only for such a text.
+    for (const family of TEXT_FONTS) {
+      await loadFor(page, family, 'Съешь ещё Ωμέγα');
+      assert.deepEqual((await inkOf(page, family, 'Съешь ещё Ωμέγα')).sameAs, [], `${family} draws Cyrillic and Greek itself`);
     }
     const light = await inkOf(page, 'Ubuntu-Light', 'Hamburgefonstiv');
     const bold = await inkOf(page, 'Ubuntu-Bold', 'Hamburgefonstiv');

@@ -5,7 +5,9 @@ import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from '
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { sfntTables } from './sfnt';
+import { compress, decompress } from 'wawoff2';
+
+import { characterMap, keepOutlinesFor, sfntTables, unicodeRange } from './sfnt';
 import { STARTUP_FONTS } from '../src/assets/fonts/startupFonts';
 import { fonts, ICON_FONT_FAMILY } from '../ui-kit/tokens/fonts';
 
@@ -20,11 +22,33 @@ export const WEB_FONT_FILES: Readonly<Record<string, string>> = Object.freeze({
   [ICON_FONT_FAMILY]: 'boxicons.ttf',
 });
 
+/** Families split in two faces; the icon font stays whole, every one of its glyphs in one file. */
+const SPLIT_FAMILIES: readonly string[] = [fonts.Light, fonts.Regular, fonts.Medium, fonts.Bold];
+
+/**
+ * The Latin scripts with their marks, punctuation and common symbols: all the app's Latin-script
+ * languages. A text family's first face holds only these, and the browser fetches its second face,
+ * the whole font, only for a text with other characters of the font (Greek, Cyrillic).
+ */
+export function isLatin(codePoint: number): boolean {
+  return (
+    codePoint <= 0x24f ||
+    (codePoint >= 0x250 && codePoint <= 0x36f) ||
+    (codePoint >= 0x1e00 && codePoint <= 0x1eff) ||
+    (codePoint >= 0x2000 && codePoint <= 0x22ff) ||
+    (codePoint >= 0xfb00 && codePoint <= 0xfb06) ||
+    codePoint === 0xfeff ||
+    codePoint === 0xfffd
+  );
+}
+
 export interface WebFont {
   family: string;
   /** Address of the WOFF2 copy inside the export. */
   href: string;
   preload: boolean;
+  /** The characters this face draws, when the family has more than one face. */
+  unicodeRange?: string;
 }
 
 // The encoder is one instance that hands back a view of its own memory, which its next call
@@ -39,7 +63,6 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
 const tableTags = (font: Buffer) => [...sfntTables(font).keys()].sort().join(' ');
 
 async function encode(ttf: Buffer): Promise<Buffer> {
-  const { compress, decompress } = await import('wawoff2');
   const woff2 = Buffer.from(await compress(ttf));
   // Unpacked again, the copy must hold the same tables as the font it was made from.
   const unpacked = Buffer.from(await decompress(woff2));
@@ -65,12 +88,33 @@ async function woff2Of(ttf: Buffer): Promise<Buffer> {
 /** Writes the WOFF2 copies into `outDir/fonts`, named by content so a host may cache them for good. */
 export async function writeWebFonts(outDir: string): Promise<WebFont[]> {
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
+  const write = async (stem: string, ttf: Buffer) => {
+    const woff2 = await woff2Of(ttf);
+    const name = `${stem}.${createHash('sha256').update(woff2).digest('hex').slice(0, 16)}.woff2`;
+    writeFileSync(join(outDir, 'fonts', name), woff2);
+    return `/fonts/${name}`;
+  };
   const faces: WebFont[] = [];
   for (const [family, file] of Object.entries(WEB_FONT_FILES)) {
-    const woff2 = await woff2Of(readFileSync(join(FONT_DIR, file)));
-    const name = `${family}.${createHash('sha256').update(woff2).digest('hex').slice(0, 16)}.woff2`;
-    writeFileSync(join(outDir, 'fonts', name), woff2);
-    faces.push({ family, href: `/fonts/${name}`, preload: STARTUP_FONTS.includes(family) });
+    const ttf = readFileSync(join(FONT_DIR, file));
+    if (!SPLIT_FAMILIES.includes(family)) {
+      faces.push({ family, href: await write(family, ttf), preload: STARTUP_FONTS.includes(family) });
+      continue;
+    }
+    const codePoints = [...characterMap(ttf).keys()];
+    // The whole font first: of two faces that both draw a character, the browser takes the later one.
+    faces.push({
+      family,
+      href: await write(family, ttf),
+      preload: false,
+      unicodeRange: unicodeRange(codePoints.filter((code) => !isLatin(code))),
+    });
+    faces.push({
+      family,
+      href: await write(`${family}-latin`, keepOutlinesFor(ttf, isLatin)),
+      preload: STARTUP_FONTS.includes(family),
+      unicodeRange: unicodeRange(codePoints.filter(isLatin)),
+    });
   }
   return faces;
 }
@@ -85,7 +129,8 @@ export function fontHeadMarkup(faces: readonly WebFont[]): string {
     .map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/woff2" crossorigin>`);
   const rules = faces.map(
     (face) =>
-      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("woff2");font-display:block}`,
+      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("woff2");` +
+      `${face.unicodeRange ? `unicode-range:${face.unicodeRange};` : ''}font-display:block}`,
   );
   return [...preloads, `<style id="app-fonts">${rules.join('')}</style>`].join('\n    ');
 }

@@ -157,8 +157,9 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
   }
 }
 
+// A start whose paint timing the browser did not report (it happens) drops out of that figure.
 export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
