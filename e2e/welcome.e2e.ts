@@ -135,6 +135,18 @@ for (const screen of [undefined, { width: 1920, height: 1080 }]) {
       await pager.evaluate((node, offset) => (node.scrollLeft = offset), start * WINDOW.width + 120);
       assert.equal(await restingPage(page, WINDOW.width), start);
       await onStep(page, start);
+
+      if (screen) {
+        // A window made wider keeps the pages as wide as the window and the pager on the page it showed.
+        const wider = { width: 600, height: WINDOW.height };
+        await page.setViewportSize(wider);
+        await page.waitForFunction((width) => document.querySelector('[data-testid="onboarding-page-1"]')?.getBoundingClientRect().width === width, wider.width);
+        assert.equal(await restingPage(page, wider.width), start);
+        await onStep(page, start);
+        const tip = await page.getByText('Punctuation', { exact: true }).evaluate((node) => node.parentElement?.getBoundingClientRect().width);
+        assert.equal(tip, wider.width - 32, 'a writing tip spans the window less its sides');
+        await app.screenshot('onboarding-wide-display-resized');
+      }
     } finally {
       await app.close();
     }

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/accessors/useTranslation';
-import { BORDER_RADIUS, Box, SCREEN_WIDTH, SPACING, Text } from '@ui-kit';
+import { BORDER_RADIUS, Box, SPACING, Text, useScreenSize } from '@ui-kit';
 
 import { Carousel, type CarouselProps } from '../Carousel';
 import { WRITING_TIPS, type WritingTip } from './tips';
@@ -12,10 +12,10 @@ export type TipBoxProps = Omit<
 >;
 
 // Looks its texts up on every draw, so a change of language shows without remounting the carousel.
-function TipCard({ tip }: { tip: WritingTip }) {
+function TipCard({ tip, width }: { tip: WritingTip; width: number }) {
   const { t } = useTranslation();
   return (
-    <Box backgroundColor="background-tertiary" style={styles.card}>
+    <Box backgroundColor="background-tertiary" style={[styles.card, { width: width - 2 * SPACING.md }]}>
       <Text variant="small-normal-medium">{t(tip.title)}</Text>
       <Text variant="small-normal-regular">{t(tip.description)}</Text>
     </Box>
@@ -23,14 +23,15 @@ function TipCard({ tip }: { tip: WritingTip }) {
 }
 
 export function TipBox(props: TipBoxProps) {
+  const { width } = useScreenSize();
   return (
     <Carousel<WritingTip>
       {...props}
       data={WRITING_TIPS}
-      itemWidth={SCREEN_WIDTH}
+      itemWidth={width}
       displayIndicators
       indicatorContainerStyle={styles.indicators}
-      renderItem={({ item }) => <TipCard tip={item} />}
+      renderItem={({ item }) => <TipCard tip={item} width={width} />}
     />
   );
 }
@@ -38,7 +39,6 @@ export function TipBox(props: TipBoxProps) {
 const styles = StyleSheet.create({
   card: {
     minHeight: 142,
-    width: SCREEN_WIDTH - 2 * SPACING.md,
     marginHorizontal: SPACING.md,
     padding: SPACING.xs,
     borderRadius: BORDER_RADIUS.default,
