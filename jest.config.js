@@ -12,6 +12,10 @@ function fittedWorkers() {
 /** @type {import('jest').Config} */
 module.exports = {
   maxWorkers: fittedWorkers(),
+  // Screen suites leave a worker with most of a gigabyte of heap; eight such workers ending at once
+  // on two cores take longer than the runner waits for them and get killed. A worker that has grown
+  // past this is replaced between files, so every worker ends small and in time.
+  workerIdleMemoryLimit: '400MB',
   // The heaviest screen tests draw long lists and run many seconds of fake animation time; on two
   // loaded cores they take about 15 s. A minute leaves room for a machine four times slower, and a
   // test that hangs still fails.
