@@ -145,6 +145,9 @@ for (const screen of [undefined, { width: 1920, height: 1080 }]) {
         await onStep(page, start);
         const tip = await page.getByText('Punctuation', { exact: true }).evaluate((node) => node.parentElement?.getBoundingClientRect().width);
         assert.equal(tip, wider.width - 32, 'a writing tip spans the window less its sides');
+        const tile = await page.locator('[data-testid^="celebrity-tile-"]').first().evaluate((node) => (node as HTMLElement).offsetWidth);
+        // Layout width: the page out of view is drawn scaled down.
+        assert.ok(Math.abs(tile - (wider.width - 56) / 3) < 1, 'three voice tiles fill a row of the window');
         await app.screenshot('onboarding-wide-display-resized');
       }
     } finally {

@@ -48,5 +48,5 @@ export { VoiceCardSelectListItem, VoiceListEmpty, openGenerate, voiceRowKeys } f
 export type { VoiceCardSelectListItemProps } from './VoiceCardSelectListItem';
 export { FULLNAME_SLOT, PlaceholderText, VOICE_CARD_PLACEHOLDER_NAME, fillFirstSlot, placeholderParts } from './PlaceholderText';
 export type { PlaceholderPart, PlaceholderTextProps } from './PlaceholderText';
-export { AVATAR_TILE_HEIGHT, AVATAR_TILE_WIDTH, AvatarTile } from './AvatarTile';
+export { AVATAR_TILE_HEIGHT, AvatarTile, avatarTileWidth } from './AvatarTile';
 export type { AvatarTileProps } from './AvatarTile';

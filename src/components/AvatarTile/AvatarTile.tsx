@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BORDER_RADIUS, Pressable, SCREEN_WIDTH, setAlpha, SPACING, usePimbraTheme } from '@ui-kit';
+import { BORDER_RADIUS, Pressable, setAlpha, SPACING, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 /** Three tiles across the screen, inside its side margins and the gaps between them. */
-export const AVATAR_TILE_WIDTH = (SCREEN_WIDTH - 2 * SPACING.md - 2 * SPACING.xs) / 3;
+export const avatarTileWidth = (screenWidth: number) => (screenWidth - 2 * SPACING.md - 2 * SPACING.xs) / 3;
 export const AVATAR_TILE_HEIGHT = 124;
 
 export type AvatarTileProps = {
@@ -23,6 +23,7 @@ export type AvatarTileProps = {
 /** A voice's picture as a button; the chosen one is tinted and darkened towards its lower right corner. */
 export function AvatarTile({ testID, tintTestID, label, selected, onPress, style, children }: AvatarTileProps) {
   const { theme } = usePimbraTheme();
+  const { width } = useScreenSize();
   return (
     <Pressable
       testID={testID}
@@ -30,7 +31,7 @@ export function AvatarTile({ testID, tintTestID, label, selected, onPress, style
       accessibilityLabel={label}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={[styles.tile, style]}
+      style={[styles.tile, { width: avatarTileWidth(width) }, style]}
     >
       {children}
       <LinearGradient
@@ -46,5 +47,5 @@ export function AvatarTile({ testID, tintTestID, label, selected, onPress, style
 }
 
 const styles = StyleSheet.create({
-  tile: { width: AVATAR_TILE_WIDTH, height: AVATAR_TILE_HEIGHT, borderRadius: BORDER_RADIUS.default, overflow: 'hidden' },
+  tile: { height: AVATAR_TILE_HEIGHT, borderRadius: BORDER_RADIUS.default, overflow: 'hidden' },
 });

@@ -1,2 +1,2 @@
-export { AvatarTile, AVATAR_TILE_HEIGHT, AVATAR_TILE_WIDTH } from './AvatarTile';
+export { AvatarTile, AVATAR_TILE_HEIGHT, avatarTileWidth } from './AvatarTile';
 export type { AvatarTileProps } from './AvatarTile';

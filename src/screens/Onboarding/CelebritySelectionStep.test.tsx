@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { AVATAR_TILE_WIDTH } from '@/components/AvatarTile';
+import { avatarTileWidth } from '@/components/AvatarTile';
 import { DEMO_CELEBRITY_DATA } from '@/constants';
 import { renderWithEverything } from '@/test-utils/render';
 import { SCREEN_WIDTH } from '@ui-kit';
@@ -31,8 +31,8 @@ describe('CelebritySelectionStep', () => {
     const grid = screen.UNSAFE_getByType(FlatList);
     expect(grid.props.numColumns).toBe(3);
     expect(grid.props.data).toBe(DEMO_CELEBRITY_DATA);
-    expect(AVATAR_TILE_WIDTH).toBeCloseTo((SCREEN_WIDTH - 56) / 3);
-    expect(StyleSheet.flatten(tile(first.model_token).props.style)).toMatchObject({ width: AVATAR_TILE_WIDTH, height: 124 });
+    expect(avatarTileWidth(SCREEN_WIDTH)).toBeCloseTo((SCREEN_WIDTH - 56) / 3);
+    expect(StyleSheet.flatten(tile(first.model_token).props.style)).toMatchObject({ width: avatarTileWidth(SCREEN_WIDTH), height: 124 });
     expect(tinted()).toHaveLength(0);
   });
 
