@@ -30,7 +30,12 @@ async function launch(utils?: object, bottom = 0) {
   await act(async () => {});
 }
 
-beforeEach(resetStores);
+beforeEach(() => {
+  // The tab view settles each switch on a short timer; fake timers keep that inside act.
+  jest.useFakeTimers();
+  resetStores();
+});
+afterEach(() => jest.useRealTimers());
 afterAll(resetRemoteConfig);
 
 describe('TabStack', () => {
