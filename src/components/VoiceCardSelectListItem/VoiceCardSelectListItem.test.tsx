@@ -60,11 +60,13 @@ function Compose() {
   return <Text>{`composing with ${voice.title}`}</Text>;
 }
 
+const NoScreen = () => null;
+
 function TabsRoute() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="GENERATE" component={Compose} initialParams={first} />
-      <Tabs.Screen name="HISTORY" component={() => null} />
+      <Tabs.Screen name="HISTORY" component={NoScreen} />
     </Tabs.Navigator>
   );
 }
