@@ -169,6 +169,13 @@ test('right to left, the onboarding button carries its arrow 16 in from the left
     // The headers of the other steps wait beside the screen, out of the page's width.
     assert.equal(await page.evaluate(() => document.scrollingElement?.scrollWidth), WINDOW.width);
     await app.screenshot('onboarding-voice-rtl');
+    // The rating page's five stars keep even gaps (its page is drawn scaled out of view, so layout boxes).
+    const stars = await page.getByTestId('rate-step-star').evaluateAll((nodes) =>
+      nodes.map((node) => [(node as HTMLElement).offsetLeft, (node as HTMLElement).offsetWidth]).sort((a, b) => a[0] - b[0]),
+    );
+    const gaps = stars.slice(1).map(([left], index) => left - stars[index][0] - stars[index][1]);
+    // Whole pixels of fractional stars: each gap is 16 give or take one.
+    assert.ok(gaps.length === 4 && gaps.every((gap) => Math.abs(gap - 16) <= 1), `star gaps ${gaps.join(', ')}`);
   } finally {
     await app.close();
   }
