@@ -81,7 +81,7 @@ test('the games tile keeps its texts readable in the dark palette', async () => 
 });
 
 // A desktop browser: the display is far wider than the window, and the window may change size.
-test('the six portraits fill the games tile across the window, also after the window grows', async () => {
+test('the games tile and the guessing game deck fill the window, also after the window changes size', async () => {
   const app = await openApp({ storage: onboarded(), screen: { width: 1920, height: 1080 } });
   try {
     await openGame(app.page);
@@ -95,6 +95,22 @@ test('the six portraits fill the games tile across the window, also after the wi
       assert.equal(boxes.length, 6);
       assert.ok(Math.abs(boxes.reduce((sum, each) => sum + each, 0) - tile.width) < 1, 'the portraits fill the tile');
       await app.screenshot(`games-tab-wide-display-${width}`);
+    }
+
+    // The guessing game's deck spans the window and leaves 300 of its height to the rest, also after a resize.
+    await app.page.getByTestId('games-guess-game').click();
+    for (const viewport of [{ width: 600, height: 844 }, { width: 390, height: 700 }]) {
+      await app.page.setViewportSize(viewport);
+      const deck = app.page.getByTestId('game-deck');
+      await app.page.waitForFunction(
+        (width) => document.querySelector('[data-testid="game-deck"]')?.getBoundingClientRect().width === width,
+        viewport.width,
+      );
+      const box = await deck.boundingBox();
+      assert.deepEqual({ width: box?.width, height: box?.height }, { width: viewport.width, height: viewport.height - 300 });
+      const card = await app.page.locator('[data-testid^="game-card-"]').last().evaluate((node) => [(node as HTMLElement).offsetWidth, (node as HTMLElement).offsetHeight]);
+      assert.deepEqual(card, [viewport.width, viewport.height - 300], 'the top card fills the deck');
+      await app.screenshot(`guess-game-window-${viewport.width}x${viewport.height}`);
     }
   } finally {
     await app.close();

@@ -3,14 +3,13 @@ import { StyleSheet } from 'react-native';
 import { useTranslation } from '@/accessors';
 import { Box, BORDER_RADIUS, SPACING, Text } from '@ui-kit';
 
-import { CARD_HEIGHT } from './gameMotion';
-
-const END_CARD_HEIGHT = CARD_HEIGHT * 0.8;
+import { useDeckSize } from './gameMotion';
 
 export function EndCard({ score, total }: { score: number; total: number }) {
   const { t } = useTranslation();
+  const height = useDeckSize().height * 0.8;
   return (
-    <Box testID="game-end-card" backgroundColor="accent" style={styles.card}>
+    <Box testID="game-end-card" backgroundColor="accent" style={[styles.card, { height, transform: [{ translateY: height / 8 }] }]}>
       <Text variant="large-normal-bold" color="content-on-color" style={styles.centred}>
         {t('congratulationsYouHaveCompletedTheGame')}
       </Text>
@@ -23,12 +22,10 @@ export function EndCard({ score, total }: { score: number; total: number }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: END_CARD_HEIGHT,
     marginHorizontal: SPACING.md,
     borderRadius: BORDER_RADIUS.default,
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ translateY: END_CARD_HEIGHT / 8 }],
   },
   centred: { textAlign: 'center' },
   score: { marginVertical: SPACING.md },

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslation } from '@/accessors';
-import { BORDER_RADIUS, SCREEN_WIDTH, SPACING, Text } from '@ui-kit';
+import { BORDER_RADIUS, SPACING, Text } from '@ui-kit';
 
 import type { GameCard } from './deck';
-import { CARD_HEIGHT, followOffset } from './gameMotion';
+import { followOffset, useDeckSize } from './gameMotion';
 import type { GameMotion } from './useGuessGame';
 
 export type GameCardViewProps = {
@@ -20,6 +20,7 @@ export type GameCardViewProps = {
 
 export function GameCardView({ card, position, labelled, motion }: GameCardViewProps) {
   const { x, y, top } = motion;
+  const size = useDeckSize();
   const cardStyle = useAnimatedStyle(() => {
     const topPosition = top.get();
     if (position === topPosition) {
@@ -42,7 +43,7 @@ export function GameCardView({ card, position, labelled, motion }: GameCardViewP
   });
 
   return (
-    <Animated.View testID={`game-card-${card.id}`} style={[styles.card, cardStyle]}>
+    <Animated.View testID={`game-card-${card.id}`} style={[styles.card, size, cardStyle]}>
       {/* Touches pass through to the card, and a browser does not start dragging the picture itself. */}
       <View pointerEvents="none" style={styles.picture}>
         <Image source={card.imageUri} contentFit="cover" style={styles.fill} />
@@ -85,8 +86,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: SCREEN_WIDTH,
-    height: CARD_HEIGHT,
     padding: SPACING.md,
   },
   picture: { flex: 1, borderRadius: BORDER_RADIUS.default, overflow: 'hidden' },

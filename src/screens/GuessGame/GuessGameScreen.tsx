@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import { PlayButton } from '@/components';
-import { SCREEN_WIDTH, ScreenWrapper, usePimbraTheme } from '@ui-kit';
+import { ScreenWrapper, usePimbraTheme } from '@ui-kit';
 
 import { DECK } from './deck';
 import { EndCard } from './EndCard';
 import { FeedbackMarks } from './FeedbackMarks';
 import { GameCardView } from './GameCardView';
-import { CARD_HEIGHT } from './gameMotion';
+import { useDeckSize } from './gameMotion';
 import { useGuessGame } from './useGuessGame';
 
 const PLAY_RADIUS = 48;
@@ -17,6 +17,7 @@ const ignoreProgress = () => undefined;
 export function GuessGameScreen() {
   const { bottom } = usePimbraTheme();
   const { index, score, total, ended, gesture, motion } = useGuessGame();
+  const deck = useDeckSize();
 
   if (ended) {
     return (
@@ -36,7 +37,7 @@ export function GuessGameScreen() {
   return (
     <ScreenWrapper style={styles.body}>
       <GestureDetector gesture={gesture}>
-        <View testID="game-deck" style={styles.deck}>
+        <View testID="game-deck" style={deck}>
           {remaining.map(({ entry, position }) => (
             <GameCardView key={entry.id} card={entry} position={position} labelled={position === index} motion={motion} />
           ))}
@@ -52,7 +53,6 @@ export function GuessGameScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 0 },
-  deck: { width: SCREEN_WIDTH, height: CARD_HEIGHT },
   player: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   button: { marginTop: 24 },
 });

@@ -1,10 +1,14 @@
 import { Extrapolation, interpolate, type WithSpringConfig } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@ui-kit';
+import { SCREEN_WIDTH, useScreenSize } from '@ui-kit';
 
 import type { CardOwner } from './deck';
 
-export const CARD_HEIGHT = SCREEN_HEIGHT - 300;
+/** The deck spans the screen's width; its cards leave 300 of the screen's height to the rest. */
+export function useDeckSize(): { width: number; height: number } {
+  const { width, height } = useScreenSize();
+  return { width, height: height - 300 };
+}
 /** A drag must pass this far to either side to count as an answer. */
 export const ANSWER_DISTANCE = 120;
 /** How far beyond the screen edge an answered card flies. */
@@ -44,10 +48,9 @@ export function flySpring(from: number, to: number): WithSpringConfig {
   return { ...FIRM_SPRING, energyThreshold: startEnergy > restEnergy ? restEnergy / startEnergy : 1 };
 }
 
-const HALF = SCREEN_WIDTH / 2;
-
 /** A value that follows the top card's offset between half a screen to the left and half to the right. */
 export function followOffset(x: number, atLeft: number, atCentre: number, atRight: number): number {
   'worklet';
-  return interpolate(x, [-HALF, 0, HALF], [atLeft, atCentre, atRight], Extrapolation.CLAMP);
+  const half = SCREEN_WIDTH / 2;
+  return interpolate(x, [-half, 0, half], [atLeft, atCentre, atRight], Extrapolation.CLAMP);
 }
