@@ -1,18 +1,19 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
 import type { ShowcaseApp } from '@/types';
-import { BORDER_RADIUS, Pressable, SCREEN_WIDTH, SPACING, Text, usePimbraTheme } from '@ui-kit';
+import { BORDER_RADIUS, Pressable, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 type ShowcaseCardProps = { app: ShowcaseApp; onPress: (app: ShowcaseApp) => void };
 
 export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
   const { theme } = usePimbraTheme();
+  const { width } = useScreenSize();
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={app.name}
       onPress={() => onPress(app)}
-      style={[styles.card, { borderColor: theme['border-state-disable'] }]}
+      style={[styles.card, { width: width - 4 * SPACING.md, borderColor: theme['border-state-disable'] }]}
     >
       <NativeImage
         source={{ uri: app.cover_image }}
@@ -34,7 +35,6 @@ export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: SCREEN_WIDTH - 4 * SPACING.md,
     marginLeft: SPACING.md,
     borderWidth: 2,
     borderRadius: BORDER_RADIUS.sm,

@@ -3,14 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, Mask, Path, Rect } from 'react-native-svg';
 
-import { SCREEN_WIDTH, SPACING, usePimbraTheme } from '@ui-kit';
+import { SPACING, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 import { generatePathData, waveGeometry } from './wavePath';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 /** What a row leaves after the screen margins, a play button of radius 34 and the gap beside it. */
-export const DEFAULT_WAVE_WIDTH = SCREEN_WIDTH - 2 * SPACING.md - 68 - SPACING.xs;
+export const defaultWaveWidth = (screenWidth: number) => screenWidth - 2 * SPACING.md - 68 - SPACING.xs;
 
 export interface SoundwaveProps {
   width?: number;
@@ -25,7 +25,7 @@ export interface SoundwaveProps {
 
 /** Decorative bars, drawn at random once, filled from the left as far as the sound has played. */
 export function Soundwave({
-  width = DEFAULT_WAVE_WIDTH,
+  width: givenWidth,
   minLineHeight = 18,
   maxLineHeight = 50,
   spacing = 10,
@@ -34,6 +34,8 @@ export function Soundwave({
   testID = 'soundwave',
 }: SoundwaveProps) {
   const { theme } = usePimbraTheme();
+  const screenWidth = useScreenSize().width;
+  const width = givenWidth ?? defaultWaveWidth(screenWidth);
   const geometry = useMemo(() => waveGeometry(width, spacing, maxLineHeight), [width, spacing, maxLineHeight]);
   const path = useMemo(
     () => generatePathData(geometry, minLineHeight, maxLineHeight),

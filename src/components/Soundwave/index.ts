@@ -1,4 +1,4 @@
-export { Soundwave, DEFAULT_WAVE_WIDTH } from './Soundwave';
+export { Soundwave, defaultWaveWidth } from './Soundwave';
 export type { SoundwaveProps } from './Soundwave';
 export { generatePathData, waveGeometry } from './wavePath';
 export type { WaveGeometry } from './wavePath';
