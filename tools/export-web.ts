@@ -82,5 +82,10 @@ export function exportWeb(options: {
   appFonts?: boolean;
 }): Promise<void> {
   const { appFonts = true, ...rest } = options;
-  return exportApp({ ...rest, platform: 'web' }).then(() => (appFonts ? finishWebExport(options.outDir) : undefined));
+  // Expo's tree shaking drops the exports nobody imports (about a tenth of the bundle). Every web export
+  // takes it, so the browser tests run the build that ships; the phone bundles are built without it.
+  // QUORVEL_NO_TREE_SHAKING=1 builds without, to tell whether a fault comes from it.
+  const shaking = process.env.QUORVEL_NO_TREE_SHAKING === '1' ? '0' : '1';
+  const env = { ...rest.env, EXPO_UNSTABLE_TREE_SHAKING: shaking, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: shaking };
+  return exportApp({ ...rest, env, platform: 'web' }).then(() => (appFonts ? finishWebExport(options.outDir) : undefined));
 }
