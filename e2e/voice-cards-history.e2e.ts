@@ -178,3 +178,30 @@ test('a job made from a voice card shows in the history once its progress screen
     await app.close();
   }
 });
+
+// Both directions: the gap between a history row's play button and its bubble sits between them.
+for (const language of ['en', 'ar']) {
+  test(`a history row keeps 20 between its play button and its bubble (${language})`, async () => {
+    const app = await openApp({ storage: { ...onboarded(), ...settings({ language }) } });
+    const { page } = app;
+    try {
+      await page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
+      // Tabs in their order: compose, voice cards, games, history, profile.
+      await page.getByTestId('bottom-navigation').getByRole('tab').nth(3).click();
+      const text = page.getByText('Welcome aboard, and mind the clouds on your way in.');
+      await text.waitFor();
+      const gap = await text.evaluate((node, rtl) => {
+        let bubble = node as HTMLElement;
+        while (getComputedStyle(bubble).backgroundColor === 'rgba(0, 0, 0, 0)') bubble = bubble.parentElement as HTMLElement;
+        const row = bubble.parentElement?.parentElement as HTMLElement;
+        const play = row.querySelector('[data-testid="play-button"]') as HTMLElement;
+        const [bubbleBox, playBox] = [bubble.getBoundingClientRect(), play.getBoundingClientRect()];
+        return rtl ? playBox.left - bubbleBox.right : bubbleBox.left - playBox.right;
+      }, language === 'ar');
+      assert.equal(gap, 20);
+      await app.screenshot(`history-${language}`);
+    } finally {
+      await app.close();
+    }
+  });
+}

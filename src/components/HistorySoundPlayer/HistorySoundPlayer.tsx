@@ -32,5 +32,5 @@ export function HistorySoundPlayer({ voiceUri, text, onPress, status, style, tes
 }
 
 const styles = StyleSheet.create({
-  bubbleColumn: { flex: 1, marginLeft: SPACING.lg },
+  bubbleColumn: { flex: 1, marginStart: SPACING.lg },
 });

@@ -10,7 +10,7 @@ export function ItemSeparatorComponent({ style }: ItemSeparatorComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: SPACING.md, marginLeft: SPACING.lg + SPACING['3xl'] },
+  line: { marginTop: SPACING.md, marginStart: SPACING.lg + SPACING['3xl'] },
   // A caller may move the line, never thicken or shorten it.
   size: { height: 1, width: '100%' },
 });

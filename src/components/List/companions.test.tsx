@@ -15,7 +15,7 @@ describe('ItemSeparatorComponent', () => {
     expect(flat(toJSON() as never)).toMatchObject({
       backgroundColor: THEME.light['background-secondary'],
       marginTop: 4,
-      marginLeft: 60,
+      marginStart: 60,
       height: 1,
       width: '100%',
     });

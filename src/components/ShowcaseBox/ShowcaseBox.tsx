@@ -51,5 +51,5 @@ export function ShowcaseBox({ style }: ShowcaseBoxProps) {
 const styles = StyleSheet.create({
   heading: { marginHorizontal: SPACING.md },
   list: { marginTop: SPACING.lg },
-  content: { paddingRight: SPACING.md },
+  content: { paddingEnd: SPACING.md },
 });

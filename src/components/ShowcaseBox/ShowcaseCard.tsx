@@ -35,7 +35,7 @@ export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginLeft: SPACING.md,
+    marginStart: SPACING.md,
     borderWidth: 2,
     borderRadius: BORDER_RADIUS.sm,
     overflow: 'hidden',
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 150 },
   info: { height: 72, flexDirection: 'row', alignItems: 'center', padding: SPACING.xs },
   icon: { width: 40, height: 40, borderRadius: BORDER_RADIUS.sm },
-  texts: { flex: 1, marginLeft: SPACING['2xs'] },
+  texts: { flex: 1, marginStart: SPACING['2xs'] },
   description: { marginTop: SPACING['3xs'] },
 });

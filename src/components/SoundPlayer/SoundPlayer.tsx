@@ -54,5 +54,5 @@ export function SoundPlayer({ imageUri, thumbhash, imageLabel, voiceUri, text, o
 const styles = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: BORDER_RADIUS.full },
   play: { marginTop: SPACING['2xs'] },
-  bubbleColumn: { flex: 1, marginLeft: SPACING.lg },
+  bubbleColumn: { flex: 1, marginStart: SPACING.lg },
 });

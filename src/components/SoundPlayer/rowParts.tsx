@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   row: { ...dw.row, borderRadius: BORDER_RADIUS.default },
   badge: { position: 'absolute', top: -10, zIndex: 1 },
   bubble: { padding: SPACING['2xs'], borderRadius: BORDER_RADIUS.default },
-  chevron: { marginLeft: SPACING['3xs'], alignSelf: 'center' },
+  chevron: { marginStart: SPACING['3xs'], alignSelf: 'center' },
 });

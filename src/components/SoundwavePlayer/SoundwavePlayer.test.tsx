@@ -32,7 +32,7 @@ describe('SoundwavePlayer', () => {
     renderWithEverything(<SoundwavePlayer uri={URI} width={248} style={{ opacity: 0.9 }} />);
     expect(screen.getByTestId('soundwave-player')).toHaveStyle({ marginTop: 32, flexDirection: 'row', alignItems: 'center' });
     expect(screen.getByTestId('play-button')).toHaveStyle({ width: 68, height: 68 });
-    expect(screen.getByTestId('soundwave')).toHaveStyle({ marginLeft: 12, opacity: 0.9 });
+    expect(screen.getByTestId('soundwave')).toHaveStyle({ marginStart: 12, opacity: 0.9 });
     expect(audioPlayers).toHaveLength(0);
   });
 

@@ -40,5 +40,5 @@ export function SoundwavePlayer({ uri, style, testID = 'soundwave-player', ...wa
 
 const styles = StyleSheet.create({
   row: { ...dw.rowHCenter, marginTop: SPACING['2xl'] },
-  wave: { marginLeft: SPACING.xs },
+  wave: { marginStart: SPACING.xs },
 });

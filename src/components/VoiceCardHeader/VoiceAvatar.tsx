@@ -25,5 +25,5 @@ export function VoiceAvatar({ voice, size }: VoiceAvatarProps) {
 
 const styles = StyleSheet.create({
   round: { borderRadius: BORDER_RADIUS.full },
-  frame: { borderRadius: BORDER_RADIUS.full, marginRight: SPACING['2xs'] },
+  frame: { borderRadius: BORDER_RADIUS.full, marginEnd: SPACING['2xs'] },
 });

@@ -14,5 +14,5 @@ export function VoiceListEmpty() {
 }
 
 const styles = StyleSheet.create({
-  text: { marginTop: SPACING.xl, marginLeft: SPACING.md },
+  text: { marginTop: SPACING.xl, marginStart: SPACING.md },
 });

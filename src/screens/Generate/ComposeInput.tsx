@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingTop: SPACING.xs,
     paddingBottom: SPACING.xs,
-    paddingRight: SPACING.md,
+    paddingEnd: SPACING.md,
   },
 });

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   column: { marginHorizontal: SPACING.md },
   header: { marginTop: SPACING['2xs'] },
   seeAll: {
-    marginLeft: SPACING.md,
+    marginStart: SPACING.md,
     paddingVertical: SPACING['2xs'],
     paddingHorizontal: SPACING.xs,
     borderRadius: BORDER_RADIUS.full,

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   pill: {
     minHeight: 40,
     paddingVertical: SPACING.xs,
-    paddingLeft: SPACING.md,
+    paddingStart: SPACING.md,
     marginTop: SPACING.xs,
     borderRadius: BORDER_RADIUS.full,
     alignItems: 'center',

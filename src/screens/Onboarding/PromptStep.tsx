@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     ...typography['regular-none-regular'],
     minHeight: FIELD_HEIGHT,
     maxHeight: FIELD_HEIGHT,
-    paddingRight: SPACING.md,
+    paddingEnd: SPACING.md,
   },
   tips: { marginTop: SPACING.lg },
 });

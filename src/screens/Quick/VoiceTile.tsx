@@ -23,6 +23,6 @@ export function VoiceTile({ voice, selected, onPress }: VoiceTileProps) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: SPACING['3xs'], marginLeft: SPACING['3xs'] },
+  gap: { marginTop: SPACING['3xs'], marginStart: SPACING['3xs'] },
   fill: { width: '100%', height: '100%' },
 });

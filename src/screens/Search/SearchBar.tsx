@@ -47,5 +47,5 @@ export function SearchBar({ text, onChangeText, onCancel, width, cancelOffset, i
 const styles = StyleSheet.create({
   row: { paddingHorizontal: SPACING.md, marginBottom: SPACING['2xs'] },
   input: { borderRadius: 999 },
-  cancel: { marginLeft: SPACING.xs },
+  cancel: { marginStart: SPACING.xs },
 });
