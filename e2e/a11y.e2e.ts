@@ -32,8 +32,7 @@ test('the welcome screen and the first onboarding step have no blocking accessib
     const found = await findings(page, 'welcome');
     await page.getByText('Get Started').click();
     await page.locator('[data-testid^="celebrity-tile-TM"]').first().waitFor();
-    // Its voice tiles carry the voices' titles, so their pictures add nothing to read.
-    found.push(...(await findings(page, 'onboarding', ['image-alt'])));
+    found.push(...(await findings(page, 'onboarding')));
     assert.equal(found.join('\n'), '');
   } finally {
     await app.close();

@@ -96,6 +96,15 @@ describe('Button', () => {
     for (const [, handler] of others) expect(handler).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['default', { disabled: false, busy: false }],
+    ['disabled', { disabled: true, busy: false }],
+    ['loading', { disabled: false, busy: true }],
+  ] as const)('tells assistive technology of the %s state', (state, expected) => {
+    renderButton({ state });
+    expect(screen.getByTestId('button').props.accessibilityState).toMatchObject(expected);
+  });
+
   it.each(['default', 'disabled', 'loading'] as const)('shrinks on press in the %s state without any callback', (state) => {
     renderButton({ state });
     fireEvent(screen.getByTestId('button'), 'pressIn', {});

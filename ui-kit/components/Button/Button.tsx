@@ -43,6 +43,7 @@ export function Button({
   onDisabledPress,
   onLoadingPress,
   style,
+  accessibilityState,
   ...rest
 }: ButtonProps) {
   const { theme } = usePimbraTheme();
@@ -59,6 +60,8 @@ export function Button({
   return (
     <ButtonWrapper
       {...rest}
+      // A disabled button still takes presses (onDisabledPress explains why), so it is only marked.
+      accessibilityState={{ ...accessibilityState, disabled: state === 'disabled', busy: state === 'loading' }}
       loading={state === 'loading'}
       textIconProps={{ name: leadingIcon }}
       rightIconProps={{ name: trailingIcon, style: layout.trailingIcon }}
