@@ -180,3 +180,29 @@ test('right to left, the onboarding button carries its arrow 16 in from the left
     await app.close();
   }
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the welcome mosaic's rows cover the window as they slide (${language})`, async () => {
+    const app = await openApp({ storage: { ...onboarded(false), ...settings({ language }) }, viewport: WINDOW });
+    const { page } = app;
+    try {
+      await page.getByTestId('welcome-row-5').waitFor({ timeout: 20000 });
+      for (let look = 0; look < 2; look += 1) {
+        const rows = await page.locator('[data-testid^="welcome-row-"]').evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const box = node.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.right)];
+          }),
+        );
+        assert.equal(rows.length, 6);
+        for (const [left, right] of rows) {
+          assert.ok(left <= 1 && right >= WINDOW.width - 1, `a row spans ${left}..${right} of 0..${WINDOW.width}`);
+        }
+        await page.waitForTimeout(1500);
+      }
+      if (language === 'ar') await app.screenshot('welcome-rtl');
+    } finally {
+      await app.close();
+    }
+  });
+}

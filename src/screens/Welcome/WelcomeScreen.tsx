@@ -48,7 +48,8 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  mosaic: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: MOSAIC_GAP, overflow: 'hidden' },
+  // The rows slide on left-to-right offsets; right to left they would start a screen off to the side.
+  mosaic: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: MOSAIC_GAP, overflow: 'hidden', direction: 'ltr' },
   fade: { position: 'absolute', left: 0, right: 0, height: MOSAIC_FADE_HEIGHT },
   footer: { marginTop: 'auto', alignItems: 'center' },
   description: { marginTop: SPACING.lg },
