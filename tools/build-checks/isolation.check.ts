@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { after, test } from 'node:test';
 
 import { exportWeb } from '../export-web';
+import { packageOf } from './bundles';
 
 const scratch = mkdtempSync(join(tmpdir(), 'quorvel-isolation-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
@@ -56,13 +57,6 @@ test('two web builds at once keep their own server addresses', async () => {
 
 // The phones reach these services through native modules; the web build has local stand-ins.
 const PHONE_ONLY_PACKAGES = [/^@react-native-firebase\//, /^expo-store-review$/];
-
-function packageOf(source: string): string | undefined {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return undefined;
-  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
-  return scope.startsWith('@') ? `${scope}/${name}` : scope;
-}
 
 test('the web bundle holds no phone-only cloud or store module, nor the phone adapters', () => {
   const jsDir = join(scratch, 'one', '_expo/static/js/web');

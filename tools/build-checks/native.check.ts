@@ -9,6 +9,7 @@ import { join, resolve } from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { exportApp, type ExportPlatform } from '../export-web';
+import { packageOf } from './bundles';
 
 const root = resolve(__dirname, '..', '..');
 const scratch = mkdtempSync(join(tmpdir(), 'quorvel-native-'));
@@ -223,13 +224,6 @@ describe('a malformed service file', () => {
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 // Modules only the web build may hold.
 const WEB_ONLY_PACKAGES = ['react-dom', 'react-native-web'];
-
-function packageOf(source: string): string | undefined {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return undefined;
-  const [scope, name] = source.slice(at + 'node_modules/'.length).split('/');
-  return scope.startsWith('@') ? `${scope}/${name}` : scope;
-}
 
 describe('the phone bundles', () => {
   for (const platform of ['android', 'ios'] as const) {

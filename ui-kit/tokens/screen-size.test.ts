@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+// The phone file and the browser file of one module; the linter's resolver takes both for the browser one.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from './screen-size';
+// eslint-disable-next-line import/no-duplicates
+import * as web from './screen-size.web';
 
 const START = { screen: Dimensions.get('screen'), window: Dimensions.get('window') };
 
@@ -23,5 +27,14 @@ describe('screen size', () => {
     resize({ width: 390, height: 844 });
     expect([phone.SCREEN_WIDTH, phone.SCREEN_HEIGHT]).toEqual([START.screen.width, START.screen.height]);
     expect(result.current).toEqual({ width: START.screen.width, height: START.screen.height });
+  });
+
+  it('in a browser is the window, not the display, and follows each change of the window', () => {
+    const { result } = renderHook(() => web.useScreenSize());
+    for (const window of [{ width: 390, height: 844 }, { width: 600, height: 900 }]) {
+      resize(window);
+      expect({ width: web.SCREEN_WIDTH, height: web.SCREEN_HEIGHT }).toEqual(window);
+      expect(result.current).toEqual(window);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { setCrashAdapter } from '@/lib/crash';
 import { createMemoryCrash, type MemoryCrash } from '@/lib/crash/memory';
-import { getAllDeviceInfo, type DeviceInfo } from '@/lib/device';
+import { getAllDeviceInfo } from '@/lib/device';
+import { DEVICE_INFO as INFO } from '@/test-utils/deviceInfo';
 
 import { initAnlytics, logEvent, logScreenView, setAnalyticsAdapter } from './analytics';
 import { createLocalAnalytics } from './local';
@@ -10,13 +11,6 @@ jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn() }));
 
 const readDevice = getAllDeviceInfo as jest.MockedFunction<typeof getAllDeviceInfo>;
 
-const INFO = {
-  appVersion: '1.9.0', buildNumber: '42', bundleId: 'com.calbrenn.murvaneclone.android', deviceId: 'oriole',
-  model: 'Pixel 6', readableVersion: '1.9.0.42', brand: 'google', systemName: 'Android', systemVersion: '14',
-  carrier: 'unknown', installReferrer: 'unknown', type: 'Handset', device: 'oriole', deviceName: 'Kim',
-  firstInstallTime: '1700000000000', lastUpdateTime: '1710000000000', maxMemory: '536870912',
-  uniqueId: 'a1b2c3d4e5f60718', userAgent: 'Mozilla/5.0',
-} satisfies DeviceInfo;
 
 let analytics: MemoryAnalytics;
 let reporter: MemoryCrash;

@@ -3,7 +3,8 @@ import * as nativeCrashModule from '@react-native-firebase/crashlytics';
 
 import { setCrashAdapter } from '@/lib/crash';
 import { createFirebaseCrash } from '@/lib/crash/firebase';
-import { getAllDeviceInfo, type DeviceInfo } from '@/lib/device';
+import { getAllDeviceInfo } from '@/lib/device';
+import { DEVICE_INFO as INFO } from '@/test-utils/deviceInfo';
 import { nativeCloud } from '@/test-utils/nativeCloud';
 
 import { initAnlytics, logEvent, logScreenView, setAnalyticsAdapter } from './analytics';
@@ -14,13 +15,6 @@ jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn() }));
 const nativeAnalytics = jest.mocked(nativeAnalyticsModule);
 const nativeCrash = jest.mocked(nativeCrashModule);
 
-const INFO = {
-  appVersion: '1.9.0', buildNumber: '42', bundleId: 'com.calbrenn.murvaneclone.android', deviceId: 'oriole',
-  model: 'Pixel 6', readableVersion: '1.9.0.42', brand: 'google', systemName: 'Android', systemVersion: '14',
-  carrier: 'unknown', installReferrer: 'unknown', type: 'Handset', device: 'oriole', deviceName: 'Kim',
-  firstInstallTime: '1700000000000', lastUpdateTime: '1710000000000', maxMemory: '536870912',
-  uniqueId: 'a1b2c3d4e5f60718', userAgent: 'Mozilla/5.0',
-} satisfies DeviceInfo;
 
 beforeEach(() => {
   nativeCloud.reset();
