@@ -3,6 +3,8 @@ import { useMemo } from 'react';
 
 import { useTranslation } from '@/accessors/useTranslation';
 import { useAppState } from '@/lib/stores';
+import { usePimbraTheme } from '@ui-kit';
+
 import {
   CelebrityScreen,
   FollowUsScreen,
@@ -21,9 +23,7 @@ import {
   TestScreen,
   WebViewScreen,
   WelcomeScreen,
-} from '@/screens';
-import { usePimbraTheme } from '@ui-kit';
-
+} from './routeScreens';
 import { stackOptions } from './stackOptions';
 import { TabStack } from './TabStack';
 import type { RootStackParamList } from './types';

@@ -3,11 +3,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useTranslation } from '@/accessors/useTranslation';
 import { BottomNavigation } from '@/components/BottomNavigation';
 import { REMOTE_CONFIG_DEFAULTS, type UtilsConfig } from '@/constants/remoteConfig';
-import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from '@/screens';
 import { rmc } from '@/services';
 import { Box, dw, usePimbraTheme } from '@ui-kit';
 
 import { PlusButton } from './PlusButton';
+import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from './routeScreens';
 import { screenOptions } from './tabOptions';
 import type { TabParamList } from './types';
 
