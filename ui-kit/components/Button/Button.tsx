@@ -1,4 +1,4 @@
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING, type ColorToken, type IconName } from '../../tokens';
@@ -29,6 +29,11 @@ export interface ButtonProps
   onLoadingPress?: () => void;
 }
 
+// The browser build's pressable writes its own `disabled` over aria-disabled; its older
+// accessibility prop still reaches the page.
+const webDisabledMark = (disabled: boolean) =>
+  (Platform.OS === 'web' && disabled ? { accessibilityDisabled: true } : {}) as object;
+
 export function Button({
   state = 'default',
   variant = 'primary',
@@ -43,7 +48,6 @@ export function Button({
   onDisabledPress,
   onLoadingPress,
   style,
-  accessibilityState,
   ...rest
 }: ButtonProps) {
   const { theme } = usePimbraTheme();
@@ -61,7 +65,9 @@ export function Button({
     <ButtonWrapper
       {...rest}
       // A disabled button still takes presses (onDisabledPress explains why), so it is only marked.
-      accessibilityState={{ ...accessibilityState, disabled: state === 'disabled', busy: state === 'loading' }}
+      aria-disabled={state === 'disabled'}
+      aria-busy={state === 'loading'}
+      {...webDisabledMark(state === 'disabled')}
       loading={state === 'loading'}
       textIconProps={{ name: leadingIcon }}
       rightIconProps={{ name: trailingIcon, style: layout.trailingIcon }}
