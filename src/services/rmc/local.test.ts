@@ -103,6 +103,40 @@ describe('remote configuration from the local service', () => {
   });
 });
 
+describe('a request sent ahead of setup', () => {
+  it('is the one setup takes: one request, its answer active', async () => {
+    service.control.setRemoteConfig({ utils: { inReview: true } });
+    const rmc = startRun(url);
+    rmc.prefetch();
+    rmc.prefetch();
+    // The server has the request before setup starts.
+    while (configFetches() === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    await rmc.setup();
+    expect(configFetches()).toBe(1);
+    expect(rmc.getConfigObject('utils').value.inReview).toBe(true);
+  });
+
+  it('fails setup as a late one would: the defaults hold, and nothing is left unhandled', async () => {
+    service.control.setRemoteConfig({ utils: { inReview: true } });
+    service.control.setNextAnswer({ path: '/remote-config', answer: { kind: 'status', status: 500 } });
+    const rmc = startRun(url);
+    rmc.prefetch();
+    await rmc.setup();
+    expect(rmc.getConfigObject('utils')).toEqual({ value: rmc.defaultProperties.utils, source: 'default' });
+    expect(configFetches()).toBe(1);
+  });
+
+  it('is not sent while the last fetch on the device is recent, nor after setup', async () => {
+    const keeper = freshDevice();
+    await startRun(url, { keeper }).setup();
+    const again = startRun(url, { keeper });
+    again.prefetch();
+    await again.setup();
+    again.prefetch();
+    expect(configFetches()).toBe(1);
+  });
+});
+
 describe('across starts on one device', () => {
   const HOUR = 60 * 60 * 1000;
   let clock: number;

@@ -44,6 +44,12 @@ class RMCService {
   properties: Record<string, RemoteValue> | undefined;
   defaultProperties: RemoteDefaults = REMOTE_CONFIG_DEFAULTS;
 
+  /** Sends the request `setup` will make ahead of it, where the service can; setup then takes its answer. */
+  prefetch(): void {
+    if (this.isInitialized) return;
+    service().prefetch?.(MIN_FETCH_INTERVAL_MS);
+  }
+
   /** Loads the values once per run; a failed fetch leaves the built-in defaults for the whole run. */
   async setup(): Promise<void> {
     if (this.isInitialized) return;

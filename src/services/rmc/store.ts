@@ -19,6 +19,14 @@ export function createConfigStore(
   let lastFetchAt: number | undefined = kept?.fetchedAt;
   let defaults: Record<string, string> = {};
   let active: Record<string, string> = kept ? { ...kept.entries } : {};
+  // An answer asked for ahead of time, taken by the next fetch.
+  let early: Promise<Record<string, string>> | undefined;
+
+  // A fetch time ahead of the clock (the clock was set back) does not hold fetching off.
+  const due = (ms: number) => {
+    const age = lastFetchAt === undefined ? undefined : now() - lastFetchAt;
+    return !(age !== undefined && age >= 0 && age < ms);
+  };
 
   const valueOf = (key: string): RemoteValue => {
     if (Object.hasOwn(active, key)) return { text: active[key], source: 'remote' };
@@ -34,13 +42,19 @@ export function createConfigStore(
       defaults = Object.fromEntries(Object.entries(next).map(([key, value]) => [key, asText(value)]));
     },
     async fetchAndActivate() {
-      // A fetch time ahead of the clock (the clock was set back) does not hold fetching off.
-      const age = lastFetchAt === undefined ? undefined : now() - lastFetchAt;
-      if (age !== undefined && age >= 0 && age < interval) return false;
-      active = { ...(await load()) };
+      if (!due(interval)) return false;
+      const answer = early ?? load();
+      early = undefined;
+      active = { ...(await answer) };
       lastFetchAt = now();
       keeper?.write({ fetchedAt: lastFetchAt, entries: active });
       return true;
+    },
+    prefetch(ms) {
+      if (early || !due(ms)) return;
+      early = load();
+      // Its failure is the next fetch's to report.
+      early.catch(() => {});
     },
     getAll() {
       const keys = new Set([...Object.keys(defaults), ...Object.keys(active)]);

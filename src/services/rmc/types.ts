@@ -12,6 +12,11 @@ export interface RemoteConfigAdapter {
   setDefaults(defaults: RemoteDefaults): Promise<void>;
   /** Resolves true when newly fetched values were activated; fails when the fetch fails. */
   fetchAndActivate(): Promise<boolean>;
+  /**
+   * Sends now the request a later `fetchAndActivate` under this interval would send, which then takes its
+   * answer; nothing when the last fetch is recent enough. Services without it fetch when asked.
+   */
+  prefetch?(minimumFetchIntervalMs: number): void;
   /** Every value the service holds now, defaults included. */
   getAll(): Record<string, RemoteValue>;
   ensureInitialized(): Promise<void>;
