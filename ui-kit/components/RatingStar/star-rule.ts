@@ -13,6 +13,7 @@ export const MAX_STARS = 5;
  */
 export function starStates(rating: number | null | undefined): StarState[] {
   if (rating === undefined || rating === null) return [];
+  // Held to 0..5: a rating from outside that range would otherwise ask for a negative or a sixth star.
   const r = Number.isNaN(rating) ? 0 : Math.min(MAX_STARS, Math.max(0, rating));
   const full = Math.floor(r);
   const half = r - full >= 0.5 ? 1 : 0;
