@@ -15,7 +15,6 @@ jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn() }));
 const nativeAnalytics = jest.mocked(nativeAnalyticsModule);
 const nativeCrash = jest.mocked(nativeCrashModule);
 
-
 beforeEach(() => {
   nativeCloud.reset();
   setAnalyticsAdapter(createFirebaseAnalytics());
