@@ -1,4 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { deviceLocales, type DeviceLocale } from './deviceLocales';
 
 export type LanguageMatch = { languageTag: string; isRTL: boolean };
 
@@ -8,7 +8,7 @@ const sameTag = (a: string, b: string) => a.replace(/_/g, '-').toLowerCase() ===
 
 // Device preference order wins over match precision: a regional variant of the
 // user's first language beats an exact tag of their second one.
-function matchLocale(locale: Locale, candidates: readonly string[]): string | undefined {
+function matchLocale(locale: DeviceLocale, candidates: readonly string[]): string | undefined {
   const exact = candidates.find((tag) => sameTag(tag, locale.languageTag));
   if (exact) return exact;
   // The tag carries the modern code even where languageCode keeps a legacy one ("in" for Indonesian).
@@ -20,9 +20,9 @@ function matchLocale(locale: Locale, candidates: readonly string[]): string | un
   return candidates.find((tag) => sameTag(tag, language));
 }
 
-function readLocales(): readonly Locale[] {
+function readLocales(): readonly DeviceLocale[] {
   try {
-    return getLocales() ?? [];
+    return deviceLocales();
   } catch {
     return [];
   }
