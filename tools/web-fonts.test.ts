@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -6,21 +6,36 @@ import { decompress } from 'wawoff2';
 
 import { STARTUP_FONTS } from '../src/assets/fonts/startupFonts';
 import { ICON } from '../ui-kit/tokens/icon-map';
-import { characterMap, glyphsWithOutlines, keepOutlinesFor, sfntTables, substitutionOutputs, unicodeRange } from './sfnt';
+import { characterMap, glyphsWithOutlines, sfntTables, unicodeRange } from './sfnt';
 import { addFontsToPage, isLatin, WEB_FONT_FILES, writeWebFonts, type WebFont } from './web-fonts';
 
 const FONT_DIR = join(__dirname, '..', 'src', 'assets', 'fonts');
 
+const TEXT_FONTS = Object.entries(WEB_FONT_FILES).filter(([family]) => family !== 'boxicons');
+
+/** Code points whose glyph has an outline. */
+const drawnCharacters = (font: Buffer) => {
+  const outlined = glyphsWithOutlines(font);
+  return new Set([...characterMap(font)].filter(([, glyph]) => outlined.has(glyph)).map(([code]) => code));
+};
+
 describe('the WOFF2 copies of the app fonts', () => {
   const out = mkdtempSync(join(tmpdir(), 'quorvel-web-fonts-'));
   let faces: WebFont[];
-  const unpacked = async (family: string) => {
-    const face = faces.find((candidate) => candidate.family === family && !candidate.href.includes('-latin.'))!;
-    return Buffer.from(await decompress(readFileSync(join(out, face.href))));
-  };
+  let alongside: WebFont[];
+  const faceOf = (family: string, latin: boolean) =>
+    faces.find((candidate) => candidate.family === family && candidate.href.includes('-latin.') === latin)!;
+  // The subsetter numbers the glyphs anew, so faces are compared by code point.
+  const unpacked = async (family: string, latin = false) =>
+    Buffer.from(await decompress(readFileSync(join(out, 'one', faceOf(family, latin).href))));
+  const original = (file: string) => readFileSync(join(FONT_DIR, file));
 
+  // An empty cache, so the faces are cut here, by two builds at once sharing it, as the build checks run.
   beforeAll(async () => {
-    faces = await writeWebFonts(out);
+    [faces, alongside] = await Promise.all([
+      writeWebFonts(join(out, 'one'), join(out, 'cache')),
+      writeWebFonts(join(out, 'two'), join(out, 'cache')),
+    ]);
   }, 120000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
@@ -31,105 +46,76 @@ describe('the WOFF2 copies of the app fonts', () => {
     expect(faces.filter((face) => face.preload).every((face) => face.href.includes('-latin.'))).toBe(true);
   });
 
+  it('come out the same from two builds at once', () => {
+    expect(alongside).toEqual(faces);
+    for (const face of faces) {
+      expect(readFileSync(join(out, 'two', face.href)).equals(readFileSync(join(out, 'one', face.href)))).toBe(true);
+    }
+  });
+
   it('give the icon font one face with every glyph, and each text family a Latin face after the whole font', () => {
     const icons = faces.filter((face) => face.family === 'boxicons');
     expect(icons).toHaveLength(1);
     expect(icons[0].unicodeRange).toBeUndefined();
-    for (const [family, file] of Object.entries(WEB_FONT_FILES).filter(([family]) => family !== 'boxicons')) {
+    for (const [family, file] of TEXT_FONTS) {
       const [whole, latin] = faces.filter((face) => face.family === family);
       expect(latin.href).toContain('-latin.');
       // Between them the two ranges name each character of the font once.
-      const codePoints = [...characterMap(readFileSync(join(FONT_DIR, file))).keys()];
+      const codePoints = [...characterMap(original(file)).keys()];
       expect(whole.unicodeRange).toBe(unicodeRange(codePoints.filter((code) => !isLatin(code))));
       expect(latin.unicodeRange).toBe(unicodeRange(codePoints.filter(isLatin)));
     }
   });
 
-  it.each(Object.entries(WEB_FONT_FILES).filter(([family]) => family !== 'boxicons'))(
-    'draw every Latin character of %s from the small face',
-    async (family, file) => {
-      const original = readFileSync(join(FONT_DIR, file));
-      const face = faces.find((candidate) => candidate.family === family && candidate.href.includes('-latin.'))!;
-      const latin = Buffer.from(await decompress(readFileSync(join(out, face.href))));
-      const outlined = glyphsWithOutlines(latin);
-      const map = characterMap(latin);
-      const drawnBefore = glyphsWithOutlines(original);
-      const lost = [...characterMap(original)].filter(([code, glyph]) => isLatin(code) && drawnBefore.has(glyph) && !outlined.has(map.get(code) ?? 0));
-      expect(lost).toEqual([]);
+  it.each(TEXT_FONTS)('draw every Latin character of %s from the small face, and no other', async (family, file) => {
+    const latin = await unpacked(family, true);
+    const drawn = drawnCharacters(latin);
+    expect([...drawnCharacters(original(file))].filter((code) => isLatin(code) && !drawn.has(code))).toEqual([]);
+    expect([...characterMap(latin).keys()].filter((code) => !isLatin(code))).toEqual([]);
+  });
+
+  it.each(TEXT_FONTS)('keep in the Latin face of %s the characters and tables that text shaping needs', async (family) => {
+    const latin = await unpacked(family, true);
+    const drawn = drawnCharacters(latin);
+    const needed = [
+      ['the fi ligature', 0xfb01],
+      ['ğ (Turkish)', 0x11f],
+      ['ß', 0xdf],
+      ['the euro sign', 0x20ac],
+    ] as const;
+    expect(needed.filter(([, code]) => !drawn.has(code)).map(([name]) => name)).toEqual([]);
+    expect([...sfntTables(latin).keys()]).toEqual(expect.arrayContaining(['GSUB', 'GPOS']));
+  });
+
+  it('keep every one of the icon glyphs, each with an outline', async () => {
+    const drawn = drawnCharacters(await unpacked('boxicons'));
+    const codePoints = Object.values(ICON);
+    expect(codePoints).toHaveLength(1634);
+    expect(codePoints.filter((code) => !drawn.has(code))).toEqual([]);
+  });
+
+  it.each(Object.entries(WEB_FONT_FILES))('keep every character of %s in the whole face, drawn as before', async (family, file) => {
+    const before = original(file);
+    const copy = await unpacked(family);
+    expect([...characterMap(copy).keys()].sort()).toEqual([...characterMap(before).keys()].sort());
+    const drawn = drawnCharacters(copy);
+    expect([...drawnCharacters(before)].filter((code) => !drawn.has(code))).toEqual([]);
+  });
+
+  it.each(TEXT_FONTS.flatMap(([family]) => [[family, 'whole'], [family, 'Latin']] as const))(
+    'carry no hinting in the %s %s face',
+    async (family, face) => {
+      const tables = sfntTables(await unpacked(family, face === 'Latin'));
+      expect(['fpgm', 'prep', 'cvt ', 'hdmx', 'VDMX'].filter((tag) => tables.has(tag))).toEqual([]);
+      // The largest instructions of any glyph.
+      expect(tables.get('maxp')!.readUInt16BE(26)).toBe(0);
     },
   );
 
-  it('keep every one of the icon glyphs, each with an outline', async () => {
-    const font = await unpacked('boxicons');
-    const map = characterMap(font);
-    const outlined = glyphsWithOutlines(font);
-    const codePoints = Object.values(ICON);
-    expect(codePoints).toHaveLength(1634);
-    const missing = codePoints.filter((code) => !outlined.has(map.get(code) ?? 0));
-    expect(missing).toEqual([]);
-  });
-
-  it.each(Object.entries(WEB_FONT_FILES))('keep every character of %s in the whole face', async (family, file) => {
-    const original = characterMap(readFileSync(join(FONT_DIR, file)));
-    const copy = characterMap(await unpacked(family));
-    expect(copy.size).toBe(original.size);
-    expect([...original.keys()].filter((code) => !copy.has(code))).toEqual([]);
-  });
-});
-
-describe('keeping the outlines a set of characters needs', () => {
-  const original = readFileSync(join(FONT_DIR, 'Ubuntu-Bold.ttf'));
-  const kept = keepOutlinesFor(original, isLatin);
-  const outline = (font: Buffer, glyph: number) => {
-    const tables = sfntTables(font);
-    const long = tables.get('head')!.readInt16BE(50) === 1;
-    const loca = tables.get('loca')!;
-    const at = (index: number) => (long ? loca.readUInt32BE(4 * index) : 2 * loca.readUInt16BE(2 * index));
-    return tables.get('glyf')!.subarray(at(glyph), at(glyph + 1));
-  };
-  // The kept outlines are padded to whole words.
-  const sameOutline = (glyph: number) => {
-    const before = outline(original, glyph);
-    return outline(kept, glyph).subarray(0, before.length).equals(before);
-  };
-  const map = characterMap(original);
-
-  it('keeps the glyph numbers, the character map and every table but the hinted device metrics', () => {
-    expect(characterMap(kept)).toEqual(map);
-    expect(sfntTables(kept).get('maxp')!.readUInt16BE(4)).toBe(sfntTables(original).get('maxp')!.readUInt16BE(4));
-    const tags = (font: Buffer) => [...sfntTables(font).keys()].sort();
-    expect(tags(kept)).toEqual(tags(original).filter((tag) => tag !== 'hdmx' && tag !== 'VDMX'));
-  });
-
-  it.each([
-    ['A', 0x41],
-    ['é', 0xe9],
-    ['ğ (Turkish)', 0x11f],
-    ['ß', 0xdf],
-    ['the fi ligature', 0xfb01],
-    ['the euro sign', 0x20ac],
-  ])('keeps the outline of %s as it was', (_name, code) => {
-    expect(sameOutline(map.get(code)!)).toBe(true);
-  });
-
-  it('keeps every glyph a substitution can put in a text', () => {
-    const outputs = [...substitutionOutputs(original)];
-    expect(outputs.length).toBeGreaterThan(0);
-    expect(outputs.filter((glyph) => !sameOutline(glyph))).toEqual([]);
-  });
-
-  it.each([
-    ['Ж (Cyrillic)', 0x416],
-    ['λ (Greek)', 0x3bb],
-  ])('leaves the outline of %s empty', (_name, code) => {
-    expect(glyphsWithOutlines(original).has(map.get(code)!)).toBe(true);
-    expect(glyphsWithOutlines(kept).has(map.get(code)!)).toBe(false);
-  });
-
-  it('sums to the fixed font checksum', () => {
-    let sum = 0;
-    for (let i = 0; i < kept.length; i += 4) sum = (sum + kept.readUInt32BE(i)) >>> 0;
-    expect(sum).toBe(0xb1b0afba);
+  it('keep each preloaded face small, as it downloads beside the bundle', () => {
+    const sizes = faces.filter((face) => face.preload).map((face) => [face.href, statSync(join(out, 'one', face.href)).size] as const);
+    expect(sizes).toHaveLength(STARTUP_FONTS.length);
+    expect(sizes.filter(([, size]) => size >= 40 * 1024)).toEqual([]);
   });
 });
 

@@ -3,11 +3,12 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
+import subsetFont from 'subset-font';
 import { compress, decompress } from 'wawoff2';
 
-import { characterMap, keepOutlinesFor, sfntTables, unicodeRange } from './sfnt';
+import { characterMap, sfntTables, unicodeRange } from './sfnt';
 import { STARTUP_FONTS } from '../src/assets/fonts/startupFonts';
 import { fonts, ICON_FONT_FAMILY } from '../ui-kit/tokens/fonts';
 
@@ -22,7 +23,7 @@ export const WEB_FONT_FILES: Readonly<Record<string, string>> = Object.freeze({
   [ICON_FONT_FAMILY]: 'boxicons.ttf',
 });
 
-/** Families split in two faces; the icon font stays whole, every one of its glyphs in one file. */
+/** Families split in two faces; the icon font stays whole and as it is, every one of its glyphs in one file. */
 const SPLIT_FAMILIES: readonly string[] = [fonts.Light, fonts.Regular, fonts.Medium, fonts.Bold];
 
 /**
@@ -53,6 +54,8 @@ export interface WebFont {
 
 // The encoder is one instance that hands back a view of its own memory, which its next call
 // overwrites: builds running at once in one process take turns, each copying its result first.
+// The subsetter queues its own calls, but asked for WOFF2 it would call the same encoder outside
+// these turns, so it hands back TrueType and the face is encoded here, in the same turn.
 let turn: Promise<unknown> = Promise.resolve();
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = turn.then(task, task);
@@ -60,7 +63,26 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
+// The type package predates the option that drops hinting.
+const subset = subsetFont as (
+  font: Buffer,
+  text: string,
+  options: { targetFormat: 'truetype'; noHinting: boolean },
+) => Promise<Buffer>;
+
 const tableTags = (font: Buffer) => [...sfntTables(font).keys()].sort().join(' ');
+const sameCodePoints = (a: Iterable<number>, b: Iterable<number>) =>
+  [...a].sort((x, y) => x - y).join(',') === [...b].sort((x, y) => x - y).join(',');
+
+/**
+ * The font cut to `codePoints` without its hinting (most of a text font's bytes), which browsers on
+ * phones and macOS ignore anyway. The subsetter keeps every glyph a substitution can reach.
+ */
+async function unhinted(ttf: Buffer, codePoints: readonly number[]): Promise<Buffer> {
+  const cut = await subset(ttf, String.fromCodePoint(...codePoints), { targetFormat: 'truetype', noHinting: true });
+  if (!sameCodePoints(characterMap(cut).keys(), codePoints)) throw new Error('the cut face does not draw the characters it was cut for');
+  return cut;
+}
 
 async function encode(ttf: Buffer): Promise<Buffer> {
   const woff2 = Buffer.from(await compress(ttf));
@@ -70,13 +92,28 @@ async function encode(ttf: Buffer): Promise<Buffer> {
   return woff2;
 }
 
-// Compressing takes about a second a font; the result depends only on the TTF, so it is kept by hash.
-async function woff2Of(ttf: Buffer): Promise<Buffer> {
-  const hash = createHash('sha256').update(ttf).digest('hex');
-  const cacheDir = join(tmpdir(), 'quorvel-woff2-1');
-  const cached = join(cacheDir, `${hash}.woff2`);
+// Another subsetter cuts other faces: its package and its wasm go into the cache key.
+let subsetterHash: string | undefined;
+function subsetter(): string {
+  if (subsetterHash) return subsetterHash;
+  const wasm = require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm', { paths: [dirname(require.resolve('subset-font'))] });
+  subsetterHash = createHash('sha256')
+    .update(readFileSync(require.resolve('subset-font/package.json')))
+    .update(readFileSync(wasm))
+    .digest('hex');
+  return subsetterHash;
+}
+
+/**
+ * The WOFF2 face: the TTF as it is, or cut unhinted to `codePoints`. Cutting and compressing take
+ * about a second a font; the result depends only on the TTF and the cut, so it is kept by hash.
+ */
+async function woff2Of(cacheDir: string, ttf: Buffer, codePoints?: readonly number[]): Promise<Buffer> {
+  const key = createHash('sha256').update(ttf);
+  if (codePoints) key.update(subsetter()).update(`unhinted ${codePoints.join(',')}`);
+  const cached = join(cacheDir, `${key.digest('hex')}.woff2`);
   if (existsSync(cached)) return readFileSync(cached);
-  const woff2 = await inTurn(() => encode(ttf));
+  const woff2 = await inTurn(async () => encode(codePoints ? await unhinted(ttf, codePoints) : ttf));
   mkdirSync(cacheDir, { recursive: true });
   // Written aside and renamed, so a build running at the same time never reads half a file.
   const partial = `${cached}.${process.pid}.${Date.now()}`;
@@ -86,10 +123,10 @@ async function woff2Of(ttf: Buffer): Promise<Buffer> {
 }
 
 /** Writes the WOFF2 copies into `outDir/fonts`, named by content so a host may cache them for good. */
-export async function writeWebFonts(outDir: string): Promise<WebFont[]> {
+export async function writeWebFonts(outDir: string, cacheDir = join(tmpdir(), 'quorvel-woff2-2')): Promise<WebFont[]> {
   mkdirSync(join(outDir, 'fonts'), { recursive: true });
-  const write = async (stem: string, ttf: Buffer) => {
-    const woff2 = await woff2Of(ttf);
+  const write = async (stem: string, ttf: Buffer, codePoints?: readonly number[]) => {
+    const woff2 = await woff2Of(cacheDir, ttf, codePoints);
     const name = `${stem}.${createHash('sha256').update(woff2).digest('hex').slice(0, 16)}.woff2`;
     writeFileSync(join(outDir, 'fonts', name), woff2);
     return `/fonts/${name}`;
@@ -101,19 +138,20 @@ export async function writeWebFonts(outDir: string): Promise<WebFont[]> {
       faces.push({ family, href: await write(family, ttf), preload: STARTUP_FONTS.includes(family) });
       continue;
     }
-    const codePoints = [...characterMap(ttf).keys()];
+    const codePoints = [...characterMap(ttf).keys()].sort((a, b) => a - b);
+    const latin = codePoints.filter(isLatin);
     // The whole font first: of two faces that both draw a character, the browser takes the later one.
     faces.push({
       family,
-      href: await write(family, ttf),
+      href: await write(family, ttf, codePoints),
       preload: false,
       unicodeRange: unicodeRange(codePoints.filter((code) => !isLatin(code))),
     });
     faces.push({
       family,
-      href: await write(`${family}-latin`, keepOutlinesFor(ttf, isLatin)),
+      href: await write(`${family}-latin`, ttf, latin),
       preload: STARTUP_FONTS.includes(family),
-      unicodeRange: unicodeRange(codePoints.filter(isLatin)),
+      unicodeRange: unicodeRange(latin),
     });
   }
   return faces;
