@@ -36,6 +36,8 @@ export interface OpenOptions {
   /** Console errors that a test provokes on purpose (matched as substrings). */
   allowErrors?: string[];
   path?: string;
+  /** Page source run before the app's own in every document (watchers of the first frames). */
+  initScript?: string;
 }
 
 const outDir = () => process.env.E2E_OUT ?? join(__dirname, 'out');
@@ -67,6 +69,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
         sessionStorage.setItem('__seeded', '1');
       }, options.storage);
     }
+    if (options.initScript) await context.addInitScript({ content: options.initScript });
     const page = await context.newPage();
     const errors: string[] = [];
     const allowed = (text: string) => (options.allowErrors ?? []).some((part) => text.includes(part));

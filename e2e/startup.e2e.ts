@@ -7,10 +7,20 @@ import { openApp } from './harness';
 const registrations = (requests: { method: string; path: string; body: unknown }[]) =>
   requests.filter((request) => request.method === 'POST' && request.path === '/v3/auth/register');
 
+// Notes whether the offline cover ever enters the page, however briefly.
+const WATCH_OFFLINE_COVER = `
+  window.__offlineCoverSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="connection-lost"]')) window.__offlineCoverSeen = true;
+  }).observe(document, { subtree: true, childList: true });
+`;
+
 test('a first launch shows the welcome route, registers the device once and counts each launch', async () => {
-  const app = await openApp();
+  const app = await openApp({ initScript: WATCH_OFFLINE_COVER });
   try {
     await app.page.getByText('Welcome to Quorvel').waitFor({ timeout: 20000 });
+    // Online from the start, the offline cover never draws over the first screen.
+    assert.equal(await app.page.evaluate('window.__offlineCoverSeen'), false);
     await app.page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith('authenticated')));
     const first = registrations(app.service.control.requests());
     assert.equal(first.length, 1);

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { useNetwork } from './useNetwork';
 
@@ -44,6 +45,25 @@ describe('useNetwork', () => {
     expect(result.current.isConnected).toBe(false);
     report({ isConnected: true, type: 'wifi' });
     expect(result.current.isConnected).toBe(true);
+  });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('in a browser that says it is %s, reports that before the first reading', (_name, onLine) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { onLine } });
+    try {
+      const { result } = renderHook(() => useNetwork());
+      expect(result.current.isConnected).toBe(onLine);
+      // The readings that follow still win.
+      report({ isConnected: !onLine, type: 'wifi' });
+      expect(result.current.isConnected).toBe(!onLine);
+    } finally {
+      if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
+      platform.restore();
+    }
   });
 
   it('asks the platform to read the state again on refresh, which reaches every caller', async () => {
