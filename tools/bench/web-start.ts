@@ -111,6 +111,10 @@ export interface Run {
   load: number;
 }
 
+// The probe says so on the console: asking the page instead would run the driver's own script in
+// it, on the main thread, while the app is still drawing its first screen.
+const TEXT_SHOWN = 'bench:welcome-text-shown';
+
 // Kept as page source: polls each frame for the welcome text, laid out and in a font that has loaded.
 const TEXT_PROBE = `(() => {
   const wanted = ${JSON.stringify(WELCOME)};
@@ -122,6 +126,7 @@ const TEXT_PROBE = `(() => {
       const font = style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
       if (document.fonts.check(font, wanted)) {
         window.__textVisible = performance.now();
+        console.debug(${JSON.stringify(TEXT_SHOWN)});
         return;
       }
     }
@@ -145,8 +150,9 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
       downloadThroughput: (MBIT * 1e6) / 8,
       uploadThroughput: (MBIT * 1e6) / 8,
     });
+    const shown = page.waitForEvent('console', { predicate: (message) => message.text() === TEXT_SHOWN, timeout: 60000 });
     await page.goto(url, { waitUntil: 'load', timeout: 60000 });
-    await page.waitForFunction('window.__textVisible !== undefined', undefined, { timeout: 60000, polling: 50 });
+    await shown;
     return (await page.evaluate(`(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const nav = performance.getEntriesByType('navigation')[0];
