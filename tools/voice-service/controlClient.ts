@@ -11,6 +11,7 @@ export interface VoiceServiceControlClient {
   clearRequests(): Promise<void>;
   setRemoteConfig(entries: Record<string, unknown>): Promise<void>;
   jobs(): Promise<Job[]>;
+  addHistoryJobs(count: number): Promise<void>;
 }
 
 export function controlClient(origin: string): VoiceServiceControlClient {
@@ -41,5 +42,6 @@ export function controlClient(origin: string): VoiceServiceControlClient {
     clearRequests: () => post('/requests/clear'),
     setRemoteConfig: (entries) => post('/remote-config', entries),
     jobs: () => call<Job[]>('GET', '/jobs'),
+    addHistoryJobs: (count) => post('/jobs/history', { count }),
   };
 }

@@ -21,6 +21,7 @@ const POSTS: Record<string, ControlRoute> = {
   },
   '/requests/clear': ({ state }) => (state.clearRequests(), ok()),
   '/remote-config': ({ state, bodyText }) => (state.setRemoteConfig(objectBody(bodyText)), ok()),
+  '/jobs/history': ({ state, bodyText }) => (state.addHistoryJobs(objectBody(bodyText).count as number), ok()),
 };
 
 const GETS: Record<string, ControlRoute> = {

@@ -3,6 +3,16 @@ import { DEFAULT_STEP_MS, defaultPlan, makeJob, toRecord, type NewJob, type Stor
 import type { Job, JobPlan, JobPlanInput, StepMode } from './types';
 
 const HOUR = 3600 * 1000;
+const MINUTE = 60 * 1000;
+
+// Lines of a long history, of differing lengths so that its rows differ in height as real ones do.
+const HISTORY_LINES = [
+  'Good morning!',
+  'Happy birthday to the best sister in the whole wide world.',
+  'Please leave a message after the beep, and I will call you back as soon as I can.',
+  'The meeting moved to Thursday.',
+  'Once more with feeling: the dragon was never the villain of this story, the weather was.',
+];
 
 /** Jobs every caller sees in the history: two done, two failed, one still running until polled. */
 function seeded(origin: string, now: number): NewJob[] {
@@ -47,6 +57,28 @@ export class JobStore {
     const job = makeJob({ ...input, plan }, this.now());
     this.jobs.push(job);
     return job;
+  }
+
+  /**
+   * Adds `count` jobs that every caller sees, each older than every job already held, so they list
+   * after them in the order added. Most have their audio; every fifth failed.
+   */
+  addHistory(count: number): void {
+    const voices = catalogue(this.origin);
+    const now = this.now();
+    const oldest = Math.min(now, ...this.jobs.map((job) => job.createdAt));
+    const first = this.jobs.length;
+    for (let i = 0; i < count; i += 1) {
+      const status = i % 5 === 4 ? 'api_complete_failure' : 'api_complete_success';
+      const job: NewJob = {
+        idempotencyToken: `history${first + i}`,
+        inferenceText: `${i + 1}. ${HISTORY_LINES[i % HISTORY_LINES.length]}`,
+        celebrity: voices[i % voices.length],
+        plan: { statuses: [status], mode: 'timed', stepMs: 0 },
+        createdAt: oldest - (i + 1) * MINUTE,
+      };
+      this.jobs.push(makeJob(job, now));
+    }
   }
 
   find(id: string): StoredJob | undefined {

@@ -1,7 +1,8 @@
 import { catalogue } from './catalogue';
+import { controlClient } from './controlClient';
 import { DEFAULT_STATUSES, DEFAULT_STEP_MS } from './jobs';
 import { JobStore } from './jobStore';
-import { sleep, serviceForTests, voiceClient } from './testHelpers';
+import { send, sleep, serviceForTests, voiceClient } from './testHelpers';
 import type { Job } from './types';
 
 const service = serviceForTests();
@@ -147,6 +148,35 @@ describe('job list', () => {
     expect(texts).toHaveLength(12);
     expect(texts.slice(0, 7)).toEqual([6, 5, 4, 3, 2, 1, 0].map((i) => `Text for a-${i}`));
     expect(texts).not.toContain('Text for b-0');
+  });
+
+  it('lists a long history added over the control API after the seeded jobs, to every caller, until a reset', async () => {
+    const seeded = service().control.jobs().length;
+    await controlClient(service().origin).addHistoryJobs(25);
+    await submit('own');
+    const pages = async (bearer: string) => {
+      const all: JobPage[] = [];
+      for (let page = 1; !all.length || all[all.length - 1].hasNextPage; page += 1) {
+        all.push((await voiceClient(service(), bearer).post<JobPage>('/job/list', { page })).body);
+      }
+      return all;
+    };
+    const mine = await pages('token-a');
+    expect(mine.map((page) => page.jobs.length)).toEqual([10, 10, 10, 1]);
+    const listed = mine.flatMap((page) => page.jobs);
+    expect(listed[0].inference_text).toBe('Text for own');
+    const added = listed.slice(1 + seeded);
+    expect(added.map((job) => Number.parseInt(job.inference_text, 10))).toEqual(Array.from({ length: 25 }, (_, i) => i + 1));
+    expect(added.filter((job) => job.status === 'api_complete_failure')).toHaveLength(5);
+    expect(added.filter((job) => job.status === 'api_complete_success').every((job) => job.maybe_public_bucket_wav_audio_path)).toBe(true);
+    expect((await pages('token-b')).flatMap((page) => page.jobs)).toHaveLength(seeded + 25);
+    service().control.reset();
+    expect(service().control.jobs()).toHaveLength(seeded);
+  });
+
+  it.each([[0], [-3], [1.5], ['12'], [10001], [undefined]])('refuses to add a history of %j jobs', async (count) => {
+    const answer = await send(`${service().origin}/__control/jobs/history`, { method: 'POST', body: JSON.stringify({ count }) });
+    expect(answer.status).toBe(400);
   });
 
   it('lets the seeded job in progress advance only when it is polled', async () => {

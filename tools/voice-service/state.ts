@@ -5,6 +5,7 @@ import { asFields, optionalNumber } from './validate';
 import type { Job, JobPlanInput, LoggedRequest, NextAnswer, StepMode, VoiceServiceControl } from './types';
 
 const MAX_LOG = 1000;
+const MAX_HISTORY = 10000;
 const bad = (message: string): HttpError => new HttpError(400, message);
 
 function checkMode(mode: unknown): StepMode {
@@ -94,5 +95,12 @@ export class ServiceState implements VoiceServiceControl {
 
   jobs(): Job[] {
     return this.jobStore.all();
+  }
+
+  addHistoryJobs(count: number): void {
+    if (!Number.isInteger(count) || count < 1 || count > MAX_HISTORY) {
+      throw bad(`The count must be a whole number from 1 to ${MAX_HISTORY}.`);
+    }
+    this.jobStore.addHistory(count);
   }
 }

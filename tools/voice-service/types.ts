@@ -117,4 +117,6 @@ export interface VoiceServiceControl {
   clearRequests(): void;
   setRemoteConfig(entries: Record<string, unknown>): void;
   jobs(): Job[];
+  /** Adds finished jobs that every caller sees, after those already listed (a long history). */
+  addHistoryJobs(count: number): void;
 }
