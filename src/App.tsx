@@ -1,3 +1,6 @@
+// First, so that in a browser remote configuration's request leaves while the rest of the bundle runs.
+import '@/services/rmc/earlyFetch';
+
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

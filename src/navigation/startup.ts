@@ -1,5 +1,4 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Platform } from 'react-native';
 
 import { getApps } from '@/api';
 import { QUERY_KEYS } from '@/constants/queryKeys';
@@ -13,9 +12,6 @@ import { routeMemory } from './routeMemory';
 
 /** Background work of every launch; nothing waits for it and none of it fails the start. */
 export function startModuleTasks(): void {
-  // A browser runs the bundle for a while before the first draw: remote configuration's request goes out
-  // now, so its answer is in when the start-up sequence below asks for it. The phones ask when it does.
-  if (Platform.OS === 'web') rmc.prefetch();
   void refetchAuth();
   void initAnlytics();
   void queryClient.prefetchQuery({ queryKey: [QUERY_KEYS.apps], queryFn: () => getApps() });

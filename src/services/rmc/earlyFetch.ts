@@ -1,0 +1,2 @@
+// The phones ask for remote configuration when the start-up sequence does.
+export {};
