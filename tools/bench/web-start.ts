@@ -153,6 +153,10 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
     const shown = page.waitForEvent('console', { predicate: (message) => message.text() === TEXT_SHOWN, timeout: 60000 });
     await page.goto(url, { waitUntil: 'load', timeout: 60000 });
     await shown;
+    // The paint entry is filed a frame or so after the paint; a start without one drops out of that figure.
+    await page
+      .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 5000 })
+      .catch(() => undefined);
     return (await page.evaluate(`(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const nav = performance.getEntriesByType('navigation')[0];
