@@ -24,6 +24,20 @@ export function buildEnv(settings: WebBuildSettings): Record<string, string> {
   };
 }
 
+/** Build settings that point every outside server at a running loopback stand-in. */
+export function standInEnv(service: {
+  origin: string;
+  urls: { voiceApi: string; webApi: string; bucket: string; web: string };
+}): Record<string, string> {
+  return buildEnv({
+    voiceApiUrl: service.urls.voiceApi,
+    webApiUrl: service.urls.webApi,
+    bucketUrl: service.urls.bucket,
+    webUrl: service.urls.web,
+    remoteConfigUrl: `${service.origin}/remote-config`,
+  });
+}
+
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /** Builds one platform's bundle with `expo export`, with a transform cache of its own. */

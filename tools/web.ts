@@ -1,7 +1,7 @@
 // `npm run web`: the local stand-in of the outside servers plus the exported web app, both on loopback.
 import { join, resolve } from 'node:path';
 
-import { buildEnv, exportWeb } from './export-web';
+import { exportWeb, standInEnv } from './export-web';
 import { serveStatic } from './static-server';
 import { startVoiceService } from './voice-service';
 
@@ -13,13 +13,7 @@ async function main() {
   console.log('Building the web app…');
   await exportWeb({
     outDir,
-    env: buildEnv({
-      voiceApiUrl: service.urls.voiceApi,
-      webApiUrl: service.urls.webApi,
-      bucketUrl: service.urls.bucket,
-      webUrl: service.urls.web,
-      remoteConfigUrl: `${service.origin}/remote-config`,
-    }),
+    env: standInEnv(service),
   });
   const web = await serveStatic(outDir, { port: Number(process.env.PORT ?? 8081) });
   console.log(`\nThe app is running at ${web.url}  (Ctrl-C stops it)\n`);

@@ -17,7 +17,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { onboarded } from '../../e2e/app-state';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { composeField, eventually, generateButton, jobGets, loadingTitle, pauseClock, POLL_MS, pumpUntil } from '../../e2e/road/session';
-import { buildEnv, exportWeb } from '../export-web';
+import { exportWeb, standInEnv } from '../export-web';
 import { serveStatic } from '../static-server';
 import { startVoiceService, type LoggedRequest, type VoiceService } from '../voice-service';
 import { median } from './web-start';
@@ -206,13 +206,7 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'quorvel-bench-screens-'));
   const service = await startVoiceService({ port: 0, host: '127.0.0.1' });
   try {
-    const env = buildEnv({
-      voiceApiUrl: service.urls.voiceApi,
-      webApiUrl: service.urls.webApi,
-      bucketUrl: service.urls.bucket,
-      webUrl: service.urls.web,
-      remoteConfigUrl: `${service.origin}/remote-config`,
-    });
+    const env = standInEnv(service);
     console.log('Building the app…');
     const dist = join(work, 'app');
     await exportWeb({ outDir: dist, env, quiet: true });

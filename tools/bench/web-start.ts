@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { APP_NAME } from '../../src/constants/config';
 import { en } from '../../src/i18n/locales/en';
-import { buildEnv, exportWeb } from '../export-web';
+import { exportWeb, standInEnv } from '../export-web';
 import { serveStatic } from '../static-server';
 import { startVoiceService } from '../voice-service';
 
@@ -184,13 +184,7 @@ async function main() {
   const anchorDir = join(root, 'tools', 'bench', 'out');
   const service = await startVoiceService({ port: 0, host: '127.0.0.1' });
   try {
-    const env = buildEnv({
-      voiceApiUrl: service.urls.voiceApi,
-      webApiUrl: service.urls.webApi,
-      bucketUrl: service.urls.bucket,
-      webUrl: service.urls.web,
-      remoteConfigUrl: `${service.origin}/remote-config`,
-    });
+    const env = standInEnv(service);
     const extraArgs = ['--source-maps'];
     console.log('Building the app…');
     const appDist = join(work, 'app');
