@@ -20,12 +20,7 @@ import { composeField, eventually, generateButton, jobGets, loadingTitle, pauseC
 import { exportWeb, standInEnv } from '../export-web';
 import { serveStatic } from '../static-server';
 import { startVoiceService, type LoggedRequest, type VoiceService } from '../voice-service';
-import { median } from './web-start';
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? Number(process.argv[at + 1]) : fallback;
-}
+import { median, option, percentile } from './figures';
 
 const JOBS = option('jobs', 1000);
 const POLLS = option('polls', 60);
@@ -37,11 +32,6 @@ const ROWS = '[data-testid^="job-"][data-testid$="-row"]';
 const listPosts = (requests: LoggedRequest[]) => requests.filter((r) => r.method === 'POST' && r.path === '/v3/job/list');
 const pagesAsked = (requests: LoggedRequest[]) => listPosts(requests).map((r) => (r.body as { page: number }).page);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function percentile(values: number[], share: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
-}
 
 /** A fresh page of the app after onboarding; the page clock is installed before the app loads when asked. */
 async function openPage(browser: Browser, url: string, clock: boolean): Promise<Page> {
@@ -189,11 +179,12 @@ export async function benchProgress(browser: Browser, url: string, service: Voic
     console.log(`  screen still shown at the end         ${stillShown ? 'yes' : 'no'}`);
     console.log('  poll   JS heap after GC   DOM nodes');
     for (const row of heap) console.log(`  ${String(row.poll).padStart(4)}   ${`${(row.heap / 1024 / 1024).toFixed(2)} MiB`.padStart(16)}   ${String(row.nodes).padStart(9)}`);
-    const at = (poll: number) => heap.find((row) => row.poll === poll);
-    const [from, to] = [at(20), at(60)];
-    if (from && to) {
+    // From a third of the way in, when the first polls' allocations have settled, to the last poll.
+    const [from, to] = [heap.find((row) => row.poll >= POLLS / 3), heap[heap.length - 1]];
+    if (from && to && to.poll > from.poll) {
       const grown = to.heap - from.heap;
-      console.log(`  heap growth from poll 20 to 60        ${(grown / 1024).toFixed(1)} KiB (${((grown / from.heap) * 100).toFixed(2)} %)`);
+      const label = `heap growth from poll ${from.poll} to ${to.poll}`.padEnd(38);
+      console.log(`  ${label}${(grown / 1024).toFixed(1)} KiB (${((grown / from.heap) * 100).toFixed(2)} %)`);
     }
   } finally {
     await page.context().close();

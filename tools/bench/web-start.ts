@@ -19,13 +19,9 @@ import { en } from '../../src/i18n/locales/en';
 import { exportWeb, standInEnv } from '../export-web';
 import { serveStatic } from '../static-server';
 import { startVoiceService } from '../voice-service';
+import { median, option } from './figures';
 
 const root = resolve(__dirname, '..', '..');
-
-function option(name: string, fallback: number): number {
-  const at = process.argv.indexOf(`--${name}`);
-  return at >= 0 ? Number(process.argv[at + 1]) : fallback;
-}
 
 const PAIRS = Math.max(7, option('pairs', 9));
 const MBIT = option('mbit', 20);
@@ -166,13 +162,6 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
     await browser.close();
   }
 }
-
-// A start whose paint timing the browser did not report (it happens) drops out of that figure.
-export const median = (values: number[]) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(12);
 const ms = (value: number) => `${Math.round(value)} ms`.padStart(9);
