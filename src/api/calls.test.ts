@@ -99,6 +99,18 @@ describe('jobs', () => {
     expect(h.lastRequest().path).toBe('/v3/tts/job/a%2Fb%3Fc%23d%20e');
     expect(error).toMatchObject({ status: 404, type: 'not_found', message: 'job_not_found', endPoint: '/tts/job/a%2Fb%3Fc%23d%20e' });
   });
+
+  // The address parsers fold "%2E" into a dot as well, so the request would reach another route.
+  it.each(['.', '..'])('fails without a request for the token %p', async (token) => {
+    await expect(h.api.getTtsJob({ inference_job_token: token })).rejects.toThrow('names no job');
+    expect(h.requests()).toEqual([]);
+  });
+
+  it('still asks for a token that merely holds dots', async () => {
+    const error = await failureOf(h.api.getTtsJob({ inference_job_token: '...' }));
+    expect(h.lastRequest().path).toBe('/v3/tts/job/...');
+    expect(error).toMatchObject({ status: 404, message: 'job_not_found' });
+  });
 });
 
 describe('registration and apps', () => {

@@ -1,4 +1,4 @@
-import { encodeRfc3986 } from './encode';
+import { encodePathSegment, encodeRfc3986 } from './encode';
 
 describe('encodeRfc3986', () => {
   it.each([
@@ -19,5 +19,19 @@ describe('encodeRfc3986', () => {
     ['a lone low half', '\ude00b', '%EF%BF%BDb'],
   ])('replaces %s instead of throwing', (_name, text, encoded) => {
     expect(encodeRfc3986(text)).toBe(encoded);
+  });
+});
+
+describe('encodePathSegment', () => {
+  it.each([
+    ['.', '%2E'],
+    ['..', '%2E%2E'],
+    ['...', '...'],
+    ['.a', '.a'],
+    ['a/..', 'a%2F..'],
+    ['JTINF:abc', 'JTINF%3Aabc'],
+  ])('keeps %p one segment as %p', (text, encoded) => {
+    expect(encodePathSegment(text)).toBe(encoded);
+    expect(decodeURIComponent(encoded)).toBe(text);
   });
 });

@@ -23,3 +23,15 @@ export function encodeRfc3986(text: string): string {
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
 }
+
+/**
+ * "." and ".." step through the folders of an address instead of naming something, and browsers
+ * and the HTTP client treat "%2E" as a dot too, so such a segment cannot carry an id at all.
+ */
+export const isDotSegment = (text: string): boolean => text === '.' || text === '..';
+
+/** One path segment, whatever it holds; the dots of a dot segment are encoded for the parsers that honour that. */
+export function encodePathSegment(text: string): string {
+  const encoded = encodeRfc3986(text);
+  return isDotSegment(encoded) ? encoded.replace(/\./g, '%2E') : encoded;
+}

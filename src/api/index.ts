@@ -6,4 +6,5 @@ export { isApiError, toApiError } from './apiError';
 export { SESSION_EXPIRED_MESSAGE } from './failureStep';
 export { rejectUser } from './rejectUser';
 export { handleApiError } from './handleApiError';
-export { encodeRfc3986 } from './encode';
+export { encodePathSegment, encodeRfc3986 } from './encode';
+export * from './shapes';

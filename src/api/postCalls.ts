@@ -20,21 +20,24 @@ import type {
 } from '@/types/api';
 
 import { baseApi } from './client';
+import { readJobAnswer, readJobListPage, readStatusAnswer, readVoiceListPage } from './shapes';
 
-const post = <TAnswer, TBody>(url: string, data: TBody): Promise<TAnswer> =>
-  baseApi<TAnswer, TBody>({ method: 'POST', url, data });
+// Every answer is read through its shape check before a caller sees it.
+const post =
+  <TAnswer, TBody>(url: string, read: (answer: unknown) => TAnswer) =>
+  (data: TBody): Promise<TAnswer> =>
+    baseApi<unknown, TBody>({ method: 'POST', url, data }).then(read);
 
-export const postRegister = (body: RegisterRequest) => post<StatusAnswer, RegisterRequest>(AUTH_ENDPOINT, body);
+export const postRegister = post<StatusAnswer, RegisterRequest>(AUTH_ENDPOINT, readStatusAnswer);
 
-export const postFcmUpdate = (body: FcmUpdateRequest) => post<StatusAnswer, FcmUpdateRequest>(FCM_UPDATE_ENDPOINT, body);
+export const postFcmUpdate = post<StatusAnswer, FcmUpdateRequest>(FCM_UPDATE_ENDPOINT, readStatusAnswer);
 
-export const postJobList = (body: PageRequest) => post<JobListPage, PageRequest>(JOB_LIST_ENDPOINT, body);
+export const postJobList = post<JobListPage, PageRequest>(JOB_LIST_ENDPOINT, readJobListPage);
 
-export const postVoiceCardList = (body: PageRequest) => post<VoiceListPage, PageRequest>(VOICE_CARD_LIST_ENDPOINT, body);
+export const postVoiceCardList = post<VoiceListPage, PageRequest>(VOICE_CARD_LIST_ENDPOINT, readVoiceListPage);
 
-export const postTtsList = (body: TtsListRequest) => post<VoiceListPage, TtsListRequest>(TTS_LIST_ENDPOINT, body);
+export const postTtsList = post<VoiceListPage, TtsListRequest>(TTS_LIST_ENDPOINT, readVoiceListPage);
 
-export const postTtsInference = (body: InferenceRequest) => post<JobAnswer, InferenceRequest>(TTS_INFERENCE_ENDPOINT, body);
+export const postTtsInference = post<JobAnswer, InferenceRequest>(TTS_INFERENCE_ENDPOINT, readJobAnswer);
 
-export const postDemoTtsInference = (body: InferenceRequest) =>
-  post<JobAnswer, InferenceRequest>(DEMO_TTS_INFERENCE_ENDPOINT, body);
+export const postDemoTtsInference = post<JobAnswer, InferenceRequest>(DEMO_TTS_INFERENCE_ENDPOINT, readJobAnswer);

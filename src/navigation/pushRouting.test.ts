@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { readVoiceFields } from '@/api/shapes';
 import { rootNavigate } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
 import type { PushMessage } from '@/lib/messaging';
@@ -9,7 +10,14 @@ import { routeMemory } from './routeMemory';
 
 jest.mock('@/lib/navigation', () => ({ rootNavigate: jest.fn() }));
 
-const job = { id: 'job-1', status: 'api_complete_success', inference_text: 'Hello' };
+const job = {
+  id: 'job-1',
+  status: 'api_complete_success',
+  inference_text: 'Hello',
+  celebrity: { ...readVoiceFields({}), title: 'Grumbold', avatar_url: 'https://pictures.test/g.webp' },
+  maybe_public_bucket_wav_audio_path: '/tts_inference_output/a.wav',
+  razuvur_aza_revar: 'share-1',
+};
 const jobMessage = (text?: string): PushMessage => ({ data: { type: 'job', ...(text === undefined ? {} : { job: text }) } });
 const linkMessage = (link: string, extra: Record<string, string> = {}): PushMessage => ({ data: { type: 'link', link, ...extra } });
 
@@ -20,6 +28,8 @@ const UNUSABLE_JOBS = [
   ['null', 'null'],
   ['a record with an empty id', '{"id":""}'],
   ['a number', '42'],
+  ['a numeric id', '{"id":7}'],
+  ['a dot segment as id', '{"id":".."}'],
 ] as const;
 
 let invalidated: unknown[][];
@@ -43,6 +53,15 @@ describe.each([
   it('opens the result screen with the decoded job', () => {
     route(jobMessage(JSON.stringify(job)));
     expect(rootNavigate).toHaveBeenCalledWith('GENERATE_RESULT', job);
+  });
+
+  it.each([
+    ['an object as its text', { inference_text: { text: 'Hi' } }, { inference_text: '' }],
+    ['a list as its status', { status: ['api_queue'] }, { status: '' }],
+    ['a number as its voice', { celebrity: 5 }, { celebrity: readVoiceFields({}) }],
+  ])('opens a job with %s with that field absent', (_, change, read) => {
+    route(jobMessage(JSON.stringify({ ...job, ...change })));
+    expect(rootNavigate).toHaveBeenCalledWith('GENERATE_RESULT', { ...job, ...read });
   });
 
   it.each(UNUSABLE_JOBS)('opens nothing for a job message carrying %s', (_, text) => {

@@ -1,9 +1,9 @@
+import { readJob } from '@/api/shapes';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { openOutsideAddress } from '@/lib/address';
 import type { PushMessage } from '@/lib/messaging';
 import { rootNavigate } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
-import type { Job } from '@/types';
 
 import { routeMemory } from './routeMemory';
 
@@ -19,12 +19,8 @@ function decode(message: PushMessage): Decoded | undefined {
   }
 }
 
-// The result screen needs a job it can ask for; anything else would open a broken screen.
-function asJob(value: unknown): Job | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const { id } = value as { id?: unknown };
-  return typeof id === 'string' && id !== '' ? (value as Job) : undefined;
-}
+// The result screen needs a job it can ask for and fields it can draw; anything else would open a broken screen.
+const asJob = readJob;
 
 /** A message in front (acted on at once) or one opened from the background. */
 export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {

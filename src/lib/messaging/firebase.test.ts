@@ -20,7 +20,14 @@ const { AuthorizationStatus } = native;
 const jobMessage = { messageId: 'm1', data: { type: 'job', job: '{"id":"job-1"}' } };
 const NOT_TEXT_ONLY = [
   ['a job record that is no text', { data: { type: 'job', job: { id: 'job-1' } } }],
-  ['a link whose extra member is a record', { data: { type: 'link', link: 'https://a.example', extra: { a: 1 } } }],
+  ['a type that is no text', { data: { type: ['job'], job: '{"id":"job-1"}' } }],
+  ['a link that is no text', { data: { type: 'link', link: { href: 'https://a.example' } } }],
+] as const;
+// iOS copies every payload key besides the system ones into the data.
+const WITH_OTHER_MEMBERS = [
+  ['a picture', { fcm_options: { image: 'https://a.example/p.png' } }],
+  ['a custom record', { extra: { a: 1 } }],
+  ['a number and a flag', { badge: 3, silent: true }],
 ] as const;
 
 beforeEach(() => {
@@ -126,6 +133,16 @@ describe('phone push service: messages reaching the root', () => {
     nativeCloud.deliver(message, 'foreground');
     nativeCloud.deliver(message, 'background');
     expect([given.onForeground, given.onBackground, given.onQuit].map((h) => h.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each(WITH_OTHER_MEMBERS)('hands on a message with %s, without the members it does not read', async (_, extra) => {
+    const given = handlers();
+    mount(given);
+    await act(async () => {});
+    nativeCloud.deliver({ ...jobMessage, data: { ...jobMessage.data, ...extra, kept: 'text' } }, 'foreground');
+    nativeCloud.deliver({ data: { type: 'link', link: 'https://a.example', ...extra } }, 'background');
+    expect(given.onForeground).toHaveBeenCalledWith({ messageId: 'm1', data: { ...jobMessage.data, kept: 'text' } });
+    expect(given.onBackground).toHaveBeenCalledWith({ data: { type: 'link', link: 'https://a.example' } });
   });
 
   it('lets the routing drop a message whose job is no JSON, whatever its type', async () => {

@@ -23,15 +23,20 @@ const STATUS: Record<number, PushAuthorizationStatus> = {
   [AuthorizationStatus.NOT_DETERMINED]: 'not_determined',
 };
 
+// The members the routing reads; the sender's contract makes them texts.
+const READ_MEMBERS = ['type', 'job', 'link'] as const;
+
 /**
- * The app's form of a message, or null when its data is not text only: the sender's contract
- * is a record of texts, and anything else is dropped before it reaches the routing.
+ * The app's form of a message, or null when a member the routing reads is not a text. The push module
+ * copies every other key of the payload into the data as well (a picture's options, a custom key), so
+ * members the app does not read are left out instead of costing the message.
  */
 export function toPushMessage(remote: RemoteMessage | null | undefined): PushMessage | null {
   if (!remote) return null;
-  const data = remote.data ?? {};
-  if (!Object.values(data).every((value) => typeof value === 'string')) return null;
-  const message: PushMessage = { data: data as Record<string, string> };
+  const given: Record<string, unknown> = remote.data ?? {};
+  if (READ_MEMBERS.some((name) => given[name] !== undefined && typeof given[name] !== 'string')) return null;
+  const data = Object.fromEntries(Object.entries(given).filter(([, value]) => typeof value === 'string')) as Record<string, string>;
+  const message: PushMessage = { data };
   if (remote.messageId !== undefined) message.messageId = remote.messageId;
   if (remote.notification) message.notification = { title: remote.notification.title, body: remote.notification.body };
   return message;

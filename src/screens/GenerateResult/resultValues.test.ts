@@ -40,9 +40,10 @@ describe('sharePageUrl', () => {
     ['abc123', `${WEB_SHARE_URL}/abc123`],
     ['../admin', `${WEB_SHARE_URL}/..%2Fadmin`],
     ['a b?c#d', `${WEB_SHARE_URL}/a%20b%3Fc%23d`],
+    ['...', `${WEB_SHARE_URL}/...`],
   ])('puts %j after the share address as one segment', (id, url) => expect(sharePageUrl(id)).toBe(url));
 
-  it.each([[''], [null], [undefined], [42]])('gives no page for %p', (id) => expect(sharePageUrl(id)).toBeNull());
+  it.each([[''], [null], [undefined], [42], ['.'], ['..']])('gives no page for %p', (id) => expect(sharePageUrl(id)).toBeNull());
 });
 
 describe('resultAudioAddress', () => {

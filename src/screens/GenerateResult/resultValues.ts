@@ -1,4 +1,4 @@
-import { encodeRfc3986 } from '@/api/encode';
+import { encodePathSegment, isDotSegment } from '@/api/encode';
 import { WEB_SHARE_URL } from '@/constants/storeLinks';
 import { audioFileUrl } from '@/lib/audio/audioFileUrl';
 import type { Job } from '@/types';
@@ -40,6 +40,6 @@ export function copyName(title: string | undefined, address: string, now: number
 
 /** The job's public page; the id travels as one path segment whatever it holds. */
 export function sharePageUrl(shareId: unknown): string | null {
-  if (typeof shareId !== 'string' || shareId === '') return null;
-  return `${WEB_SHARE_URL}/${encodeRfc3986(shareId)}`;
+  if (typeof shareId !== 'string' || shareId === '' || isDotSegment(shareId)) return null;
+  return `${WEB_SHARE_URL}/${encodePathSegment(shareId)}`;
 }
