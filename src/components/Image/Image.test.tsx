@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { renderWithEverything } from '@/test-utils/render';
@@ -81,5 +82,33 @@ describe('Image', () => {
     expect(StyleSheet.flatten(frame.props.style)).toEqual({ overflow: 'hidden', borderRadius: 99 });
     const layer = frame.children[1];
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', overflow: 'hidden', width: 48, height: 48, borderRadius: 99 });
+  });
+
+  it.each([
+    ['a ThumbHash address', 'thumbhash:/HBkSHYSIeHiPiHh8eJd4eTN0EEQG'],
+    ['a BlurHash address', 'blurhash:/LEHV6nWB2yk8pyo0adR*.7kCMdnj'],
+    ['an address of no scheme', '/pictures/a.png'],
+    ['an empty address', ''],
+    ['a record with a hash address', { uri: 'thumbhash:/abc' }],
+    ['a list of hash addresses', ['blurhash:/abc', { uri: 'data:image/png;base64,AAAA' }]],
+  ])('keeps %s from the image view and shows the placeholder', (_case, source) => {
+    show({ source: source as ImageProps['source'] });
+    expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+    expect(shimmer()).not.toBeNull();
+    expect(StyleSheet.flatten(picture().props.style)).toMatchObject({ width: 48 });
+  });
+
+  it.each([
+    ['a built-in picture', 7, 7],
+    ['an address with a ThumbHash', { uri: 'https://pictures.test/a.png', thumbhash: 'abc' }, { uri: 'https://pictures.test/a.png' }],
+    ['a list with one usable address', ['blurhash:/abc', 'https://pictures.test/a.png'], ['https://pictures.test/a.png']],
+  ])('gives the image view %s', (_case, source, given) => {
+    show({ source });
+    expect(screen.UNSAFE_getByType(ExpoImage).props.source).toEqual(given);
+  });
+
+  it.each(['!!!', 'A', 'AB='])('places no ThumbHash %p that the image library cannot decode', (thumbhash) => {
+    show({ source: { uri: 'https://pictures.test/a.png', thumbhash } });
+    expect(picture().props.placeholder).toEqual([]);
   });
 });

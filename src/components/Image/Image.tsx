@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ShimmerPlaceholder } from '@ui-kit/components/ShimmerPlaceholder';
 
-import { sourceKey, thumbhashPlaceholder } from './imageSource';
+import { sourceKey, thumbhashPlaceholder, usableSource } from './imageSource';
 
 export type ImageProps = ExpoImageProps & {
   /** Style of the frame that clips the picture and its shimmer. */
@@ -16,7 +16,8 @@ export function Image({ containerStyle, style, source, placeholder, onLoadEnd, o
   // Kept per picture: a recycled row that moves on to a new address gets a fresh chance to show it.
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const key = sourceKey(source);
-  const showShimmer = !loaded || failedSource === key;
+  const picture = usableSource(source);
+  const showShimmer = !loaded || failedSource === key || picture === undefined;
 
   const handleLoadEnd = () => {
     setLoaded(true);
@@ -29,18 +30,23 @@ export function Image({ containerStyle, style, source, placeholder, onLoadEnd, o
 
   return (
     <View style={[styles.frame, containerStyle]}>
-      <ExpoImage
-        cachePolicy="disk"
-        placeholder={placeholder ?? thumbhashPlaceholder(source)}
-        {...rest}
-        // The browser build gives the loaded picture only this label (the alternative text reaches its placeholder
-        // alone); a picture given neither is decoration, and an empty label keeps it from assistive technology.
-        accessibilityLabel={accessibilityLabel ?? alt ?? ''}
-        source={source}
-        style={style}
-        onLoadEnd={handleLoadEnd}
-        onError={handleError}
-      />
+      {picture === undefined ? (
+        // Holds the picture's place, so the layout stays as it would be with the picture.
+        <View testID={rest.testID} style={style as StyleProp<ViewStyle>} />
+      ) : (
+        <ExpoImage
+          cachePolicy="disk"
+          placeholder={placeholder ?? thumbhashPlaceholder(source)}
+          {...rest}
+          // The browser build gives the loaded picture only this label (the alternative text reaches its placeholder
+          // alone); a picture given neither is decoration, and an empty label keeps it from assistive technology.
+          accessibilityLabel={accessibilityLabel ?? alt ?? ''}
+          source={picture}
+          style={style}
+          onLoadEnd={handleLoadEnd}
+          onError={handleError}
+        />
+      )}
       {showShimmer && <ShimmerPlaceholder style={[styles.shimmer, style as StyleProp<ViewStyle>]} />}
     </View>
   );

@@ -1,6 +1,33 @@
 import type { ImageProps as ExpoImageProps } from 'expo-image';
 
+import { isPictureAddress, isThumbHash } from '@/api/shapes';
+
 type Source = ExpoImageProps['source'];
+
+const HASH_KEYS = ['thumbhash', 'blurhash'];
+
+function usableOne(source: unknown): unknown {
+  if (typeof source === 'number') return source;
+  if (typeof source === 'string') return isPictureAddress(source) ? source : undefined;
+  if (typeof source !== 'object' || source === null) return undefined;
+  const record = source as Record<string, unknown>;
+  // A built-in picture carries no address of its own; a given address must lead to a picture on the web.
+  if ('uri' in record && !isPictureAddress(record.uri)) return undefined;
+  // The image library would draw a hash key instead of the address; the hash goes to the placeholder.
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !HASH_KEYS.includes(key)));
+}
+
+/**
+ * The source the image view may be given: built-in pictures and addresses on the web. Anything else, such
+ * as a "thumbhash:/" address that the image library would decode while drawing and fail on, is none.
+ */
+export function usableSource(source: Source): Source | undefined {
+  if (Array.isArray(source)) {
+    const usable = source.map(usableOne).filter((item) => item !== undefined);
+    return usable.length > 0 ? (usable as Source) : undefined;
+  }
+  return usableOne(source) as Source | undefined;
+}
 
 /** Names a picture source, so a recycled view can tell a new picture from the one it showed. */
 export function sourceKey(source: Source): string {
@@ -19,5 +46,5 @@ export function sourceKey(source: Source): string {
 export function thumbhashPlaceholder(source: Source): { thumbhash: string } | undefined {
   if (typeof source !== 'object' || source === null || Array.isArray(source)) return undefined;
   const { thumbhash } = source as { thumbhash?: unknown };
-  return typeof thumbhash === 'string' && thumbhash.length > 0 ? { thumbhash } : undefined;
+  return isThumbHash(thumbhash) ? { thumbhash } : undefined;
 }

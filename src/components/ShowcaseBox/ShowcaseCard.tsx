@@ -1,7 +1,11 @@
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
+import { isPictureAddress } from '@/api/shapes';
 import type { ShowcaseApp } from '@/types';
 import { BORDER_RADIUS, Pressable, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
+
+// An app without a picture address shows the picture's backdrop alone.
+const pictureOf = (address: string) => (isPictureAddress(address) ? { uri: address } : undefined);
 
 type ShowcaseCardProps = { app: ShowcaseApp; onPress: (app: ShowcaseApp) => void };
 
@@ -16,12 +20,12 @@ export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
       style={[styles.card, { width: width - 4 * SPACING.md, borderColor: theme['border-state-disable'] }]}
     >
       <NativeImage
-        source={{ uri: app.cover_image }}
+        source={pictureOf(app.cover_image)}
         resizeMode="cover"
         style={[styles.cover, { backgroundColor: theme['background-state-disable'] }]}
       />
       <View style={styles.info}>
-        <NativeImage source={{ uri: app.icon }} style={[styles.icon, { backgroundColor: theme['border-opaque'] }]} />
+        <NativeImage source={pictureOf(app.icon)} style={[styles.icon, { backgroundColor: theme['border-opaque'] }]} />
         <View style={styles.texts}>
           <Text variant="small-none-bold">{app.name}</Text>
           <Text variant="tiny-normal-regular" numberOfLines={2} style={styles.description}>
