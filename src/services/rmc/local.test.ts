@@ -7,7 +7,7 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/constants/remoteConfig';
 import { startVoiceService, type VoiceService } from '../../../tools/voice-service';
 
 import { createFetchKeeper, type FetchKeeper } from './kept';
-import { createLocalRemoteConfig, type FetchAnswer } from './local';
+import { FETCH_TIMEOUT_MS, createLocalRemoteConfig, type FetchAnswer } from './local';
 
 type Module = typeof import('./rmc');
 
@@ -192,4 +192,66 @@ describe('across starts on one device', () => {
       expect(configFetches()).toBe(1);
     },
   );
+
+  const goodVoice = { ...REMOTE_CONFIG_DEFAULTS.utils.celebrity, title: 'Served Voice' };
+  it.each([
+    ['a hash address as the picture of the voice', { celebrity: { ...goodVoice, avatar_url: 'blurhash:/abc' } }],
+    ['a number among the voice prompts', { celebrity: { ...goodVoice, example_prompts: [5] } }],
+    ['inReview as a text', { inReview: 'false' }],
+    ['a voice without a token', { celebrity: { ...goodVoice, model_token: '' } }],
+    ['utils that are no record', 'inReview'],
+  ])('keeps no fetch holding %s, so the mended server is asked at the next start', async (_, utils) => {
+    service.control.setRemoteConfig({ utils });
+    await startAgain();
+    service.control.setRemoteConfig({ utils: { softUpdateVersion: '3.0.0', celebrity: goodVoice } });
+    clock += 1 * HOUR;
+    const mended = await startAgain();
+    expect(configFetches()).toBe(2);
+    expect(mended).toMatchObject({ softUpdateVersion: '3.0.0', celebrity: { title: 'Served Voice' } });
+  });
+
+  it('keeps a fetch whose every value fits, voice included', async () => {
+    service.control.setRemoteConfig({ utils: { inReview: true, celebrity: goodVoice } });
+    await startAgain();
+    clock += 1 * HOUR;
+    expect((await startAgain()).celebrity).toEqual(goodVoice);
+    expect(configFetches()).toBe(1);
+  });
+
+  it('counts a kept fetch that holds a bad value as none', async () => {
+    const store = createMMKV({ id: `remote-config-test-${(devices += 1)}` });
+    const bad = JSON.stringify({ celebrity: { ...goodVoice, avatar_url: 'thumbhash:/abc' } });
+    store.set('lastFetch', JSON.stringify({ fetchedAt: clock, entries: { utils: bad } }));
+    keeper = createFetchKeeper(store);
+    await startAgain();
+    expect(configFetches()).toBe(1);
+  });
+});
+
+describe('a server that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it(`gives up after ${FETCH_TIMEOUT_MS} ms, and setup goes on with the defaults`, async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const silent: FetchAnswer = (_url, given) => {
+      signal = given;
+      return new Promise(() => {});
+    };
+    let loaded: Module | undefined;
+    jest.isolateModules(() => {
+      loaded = require('./rmc');
+    });
+    loaded!.setRemoteConfigAdapter(createLocalRemoteConfig({ url, fetchAnswer: silent, keeper: freshDevice() }));
+    const { rmc } = loaded!;
+    let done = false;
+    const setup = rmc.setup().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(FETCH_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await setup;
+    expect(signal?.aborted).toBe(true);
+    expect(rmc.isInitialized).toBe(true);
+    expect(rmc.getConfigObject('utils')).toEqual({ value: rmc.defaultProperties.utils, source: 'default' });
+  });
 });

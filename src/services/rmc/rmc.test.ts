@@ -1,3 +1,4 @@
+import { readVoiceFields } from '@/api/shapes';
 import { REMOTE_CONFIG_DEFAULTS } from '@/constants/remoteConfig';
 
 import { createMemoryRemoteConfig, type MemoryRemoteConfig } from './memory';
@@ -102,13 +103,27 @@ describe('setup', () => {
 
 describe('getConfigObject("utils")', () => {
   const celebrity = { title: 'Someone Else', id: 'abc' };
+  const voice = { ...celebrity, model_token: 'TM:abcdefghijkl', avatar_url: 'https://pictures.test/s.webp' };
+  const utilsWith = (fields: object) => JSON.stringify(fields);
 
   it.each([
     ['no remote value', undefined, DEFAULT_UTILS, 'default'],
     ['only inReview', '{"inReview":true}', { ...DEFAULT_UTILS, inReview: true }, 'remote'],
     ['a newer version', '{"softUpdateVersion":"2.0.0"}', { ...DEFAULT_UTILS, softUpdateVersion: '2.0.0' }, 'remote'],
-    ['a partial voice, which replaces the default voice whole', JSON.stringify({ celebrity }), { ...DEFAULT_UTILS, celebrity }, 'remote'],
-    ['inReview as the text "false"', '{"inReview":"false"}', { ...DEFAULT_UTILS, inReview: 'false' }, 'remote'],
+    ['a partial voice, which replaces the default voice whole', utilsWith({ celebrity: voice }), { ...DEFAULT_UTILS, celebrity: readVoiceFields(voice) }, 'remote'],
+    ['a voice without its token', utilsWith({ celebrity }), DEFAULT_UTILS, 'remote'],
+    ['a voice that is null', utilsWith({ celebrity: null }), DEFAULT_UTILS, 'remote'],
+    [
+      'a voice with a number among its prompts and a hash picture',
+      utilsWith({ celebrity: { ...voice, example_prompts: [5, 'Hi'], avatar_url: 'blurhash:/abc' } }),
+      { ...DEFAULT_UTILS, celebrity: readVoiceFields({ ...voice, example_prompts: ['Hi'], avatar_url: '' }) },
+      'remote',
+    ],
+    ['inReview as the text "false"', '{"inReview":"false"}', DEFAULT_UTILS, 'remote'],
+    ['inReview as the text "true" beside a good version', '{"inReview":"true","softUpdateVersion":"2.0.0"}', { ...DEFAULT_UTILS, softUpdateVersion: '2.0.0' }, 'remote'],
+    ['a version as a number', '{"softUpdateVersion":2}', DEFAULT_UTILS, 'remote'],
+    ['a threshold as a text', '{"rateThreshold":"5"}', DEFAULT_UTILS, 'remote'],
+    ['a field the app does not read', '{"banner":{"a":1}}', { ...DEFAULT_UTILS, banner: { a: 1 } }, 'remote'],
     ['the JSON null', 'null', DEFAULT_UTILS, 'remote'],
     ['a JSON number', '7', DEFAULT_UTILS, 'remote'],
     ['a JSON list', '[1,2]', DEFAULT_UTILS, 'remote'],

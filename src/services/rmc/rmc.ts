@@ -1,6 +1,7 @@
 import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigDefaults } from '@/constants/remoteConfig';
 
 import { createPlatformRemoteConfig } from './platform';
+import { layOver } from './remoteShape';
 import type { RemoteConfigAdapter, RemoteDefaults, RemoteValue } from './types';
 
 // The phones' remote configuration, or the local one on the web; made on first use.
@@ -76,8 +77,8 @@ class RMCService {
   }
 
   /**
-   * The default object with the remote object's fields laid over it, one level deep. Remote field
-   * values keep their JSON types, whatever the type declared for the default.
+   * The default object with the remote object's fields laid over it, one level deep. A remote field of
+   * another type than its default's leaves the default, so a bad value costs that field alone.
    */
   getConfigObject<K extends ObjectKey>(key: K): RemoteConfigEntry<RemoteConfigDefaults[K]> {
     const fallback = this.defaultProperties[key] as RemoteConfigDefaults[K];
@@ -86,7 +87,7 @@ class RMCService {
     if (!parsed.ok) return { value: fallback, source: 'default' };
     // Only an object carries fields; a text or a list adds nothing to the merge.
     const fields = isFields(parsed.value) ? parsed.value : {};
-    return { value: { ...fallback, ...fields }, source };
+    return { value: layOver(fallback as Fields, fields).value as RemoteConfigDefaults[K], source };
   }
 
   getConfigArray(key: string): RemoteConfigEntry<unknown> {
