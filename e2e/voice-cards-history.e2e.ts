@@ -139,6 +139,9 @@ test('a job without audio keeps a tap on its play button: nothing loads, nothing
     const text = 'Once upon a time, there was a very patient lighthouse.';
     const row = page.locator('[data-testid^="job-"][data-testid$="-row"]').filter({ hasText: text });
     await row.getByTestId('play-button-no-audio').waitFor();
+    // Assistive technology hears that there is nothing to play.
+    await row.getByRole('button', { disabled: true }).and(row.getByTestId('play-button')).waitFor();
+    assert.equal(await row.getByTestId('play-button').getAttribute('aria-disabled'), 'true');
     await row.getByTestId('play-button').click();
     await page.waitForTimeout(500);
     assert.equal((await screenViews(page)).at(-1), 'HISTORY');

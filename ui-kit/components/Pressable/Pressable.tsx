@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import {
+  Platform,
   Pressable as RNPressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -26,6 +27,13 @@ export interface PressableProps extends Omit<RNPressableProps, 'style' | 'childr
   children?: ReactNode;
   ref?: Ref<View>;
 }
+
+// The browser build's pressable writes its own `disabled` over aria-disabled and drops accessibilityState;
+// its older accessibility prop still reaches the page.
+const webDisabledMark = (props: Pick<RNPressableProps, 'aria-disabled' | 'accessibilityState'>) =>
+  (Platform.OS === 'web' && (props['aria-disabled'] === true || props.accessibilityState?.disabled === true)
+    ? { accessibilityDisabled: true }
+    : {}) as object;
 
 export function Pressable({
   onPress,
@@ -67,6 +75,7 @@ export function Pressable({
   return (
     <AnimatedPressable
       {...rest}
+      {...webDisabledMark(rest)}
       onPress={onPress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
