@@ -168,19 +168,17 @@ test("the picker's and the search's field rows follow a window made wider, and s
     await app.screenshot('voices-search-window-600');
 
     // Closing widens the row by the same 60 past the current window, then goes back.
-    const widest = page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let most = 0;
-          const look = () => {
-            const row = document.querySelector('[data-testid="search-row"]');
-            if (!row) return resolve(most);
-            most = Math.max(most, row.getBoundingClientRect().width);
-            requestAnimationFrame(look);
-          };
-          look();
-        }),
-    );
+    // (A plain function body: the test runner's helpers are not in the page.)
+    const widest = page.evaluate(`new Promise((resolve) => {
+      let most = 0;
+      const look = () => {
+        const row = document.querySelector('[data-testid="search-row"]');
+        if (!row) return resolve(most);
+        most = Math.max(most, row.getBoundingClientRect().width);
+        requestAnimationFrame(look);
+      };
+      look();
+    })`) as Promise<number>;
     await page.getByText('Cancel', { exact: true }).click();
     assert.ok(Math.abs((await widest) - 660) <= 2, `the row reached ${await widest} while closing`);
     await page.getByTestId('pretend-search').waitFor();
