@@ -51,6 +51,12 @@ test('the kit draws in the Ubuntu fonts and boxicons glyphs, in both palettes', 
 
     await app.screenshot('kit-light');
     assert.equal(await backgroundOf(page, 'kit-light'), 'rgb(255, 255, 255)');
+    // A disabled kit button is marked so, though it still takes presses.
+    const disabledMark = await page
+      .getByText('Disabled', { exact: true })
+      .first()
+      .evaluate((node) => node.closest('[aria-disabled]')?.getAttribute('aria-disabled'));
+    assert.equal(disabledMark, 'true');
 
     await page.getByText('Switch palette').click();
     await page.getByTestId('kit-dark').waitFor();

@@ -83,6 +83,27 @@ test('settings switch the palette and store it, show the notification switch, na
   }
 });
 
+// A desktop browser without a share sheet: the link goes to the clipboard instead, and the app says so.
+test('"Share with Friends" without a share sheet copies the product name and its store link and says done', async () => {
+  const app = await openApp({
+    storage: onboarded(),
+    initScript: 'delete Navigator.prototype.share; delete Navigator.prototype.canShare;',
+  });
+  try {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    assert.equal(await app.page.evaluate(() => typeof navigator.share), 'undefined');
+    await openProfile(app.page);
+    await app.page.getByText('Settings', { exact: true }).click();
+    await lastScreen(app.page, 'SETTINGS');
+    await app.page.getByText('Share with Friends', { exact: true }).click();
+    await app.page.getByText('Done', { exact: true }).waitFor();
+    assert.match(await app.page.evaluate(() => navigator.clipboard.readText()), /^Quorvel https:\/\/\S+\/app\/id\/7305118426$/);
+    await app.screenshot('settings-share-copied');
+  } finally {
+    await app.close();
+  }
+});
+
 test('the legal pages open in the web view under their own titles', async () => {
   const app = await openApp({ storage: onboarded() });
   try {

@@ -139,7 +139,12 @@ test('a job without audio keeps a tap on its play button: nothing loads, nothing
     const text = 'Once upon a time, there was a very patient lighthouse.';
     const row = page.locator('[data-testid^="job-"][data-testid$="-row"]').filter({ hasText: text });
     await row.getByTestId('play-button-no-audio').waitFor();
-    await row.getByTestId('play-button').click();
+    // Assistive technology hears that there is nothing to play.
+    await row.getByRole('button', { disabled: true }).and(row.getByTestId('play-button')).waitFor();
+    assert.equal(await row.getByTestId('play-button').getAttribute('aria-disabled'), 'true');
+    // Marked, but still a control that takes the tap, so it never reaches the row.
+    assert.equal(await row.getByTestId('play-button').evaluate((node) => (node as HTMLButtonElement).disabled), false);
+    await row.getByTestId('play-button').click({ force: true });
     await page.waitForTimeout(500);
     assert.equal((await screenViews(page)).at(-1), 'HISTORY');
     assert.equal(await page.getByText('Sound processing', { exact: true }).count(), 0);

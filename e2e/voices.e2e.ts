@@ -142,3 +142,48 @@ test('the search finds voices as the user types and a result opens the compose t
     await app.close();
   }
 });
+
+const rowWidth = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().width));
+
+// A desktop browser: the display is far wider than the window, and the window is made wider on each screen.
+test("the picker's and the search's field rows follow a window made wider, and slide out past its edge", async () => {
+  const app = await openApp({ storage: onboarded(), screen: { width: 1920, height: 1080 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('generate-voice-header').click({ timeout: 20000 });
+    await rows(page).first().waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await rowWidth(page, 'pretend-search-row'), 390);
+    await page.setViewportSize({ width: 900, height: 844 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="pretend-search-row"]')?.getBoundingClientRect().width === 900);
+    await app.screenshot('voices-picker-window-900');
+
+    await page.getByTestId('pretend-search').click();
+    await page.getByTestId('search-row').waitFor();
+    await page.waitForTimeout(600);
+    assert.equal(await rowWidth(page, 'search-row'), 900);
+    await page.setViewportSize({ width: 600, height: 844 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="search-row"]')?.getBoundingClientRect().width === 600);
+    await app.screenshot('voices-search-window-600');
+
+    // Closing widens the row by the same 60 past the current window, then goes back.
+    // (A plain function body: the test runner's helpers are not in the page.)
+    const widest = page.evaluate(`new Promise((resolve) => {
+      let most = 0;
+      const look = () => {
+        const row = document.querySelector('[data-testid="search-row"]');
+        if (!row) return resolve(most);
+        most = Math.max(most, row.getBoundingClientRect().width);
+        requestAnimationFrame(look);
+      };
+      look();
+    })`) as Promise<number>;
+    await page.getByText('Cancel', { exact: true }).click();
+    assert.ok(Math.abs((await widest) - 660) <= 2, `the row reached ${await widest} while closing`);
+    await page.getByTestId('pretend-search').waitFor();
+    assert.equal(await rowWidth(page, 'pretend-search-row'), 600);
+  } finally {
+    await app.close();
+  }
+});

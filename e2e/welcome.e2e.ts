@@ -206,3 +206,37 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+// A desktop browser: the display is far wider than the window, and the window is made wider while the rows slide.
+test("the welcome mosaic's pictures and rows follow a window made wider", async () => {
+  const app = await openApp({ storage: onboarded(false), viewport: WINDOW, screen: { width: 1920, height: 1080 } });
+  const { page } = app;
+  try {
+    await page.getByTestId('welcome-row-5').waitFor({ timeout: 20000 });
+    for (const width of [WINDOW.width, 900]) {
+      await page.setViewportSize({ width, height: WINDOW.height });
+      const circle = (width - 48) / 5;
+      await page.waitForFunction(
+        (size) => Math.abs((document.querySelector('[data-testid^="welcome-circle-"]') as HTMLElement).offsetWidth - size) < 1,
+        circle,
+      );
+      for (let look = 0; look < 2; look += 1) {
+        const rows = await page.locator('[data-testid^="welcome-row-"]').evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const box = node.getBoundingClientRect();
+            return [Math.round(box.left), Math.round(box.right), (node as HTMLElement).offsetWidth];
+          }),
+        );
+        assert.equal(rows.length, 6);
+        for (const [left, right, rowWidth] of rows) {
+          assert.ok(Math.abs(rowWidth - (2 * width + 12)) < 1, `a row is ${rowWidth} wide in a ${width} window`);
+          assert.ok(left <= 1 && right >= width - 1, `a row spans ${left}..${right} of 0..${width}`);
+        }
+        await page.waitForTimeout(1500);
+      }
+      await app.screenshot(`welcome-window-${width}`);
+    }
+  } finally {
+    await app.close();
+  }
+});

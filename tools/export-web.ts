@@ -38,6 +38,24 @@ export function standInEnv(service: {
   });
 }
 
+/**
+ * The settings of the web app as it ships: every non-empty EXPO_PUBLIC_* variable of `environment`,
+ * without the browser tests' hooks. Refuses without the voice service's address, since a build that
+ * fell back to the built-in one would reach no service of ours.
+ */
+export function shippedWebEnv(environment: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [name, value] of Object.entries(environment)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value?.trim()) env[name] = value.trim();
+  }
+  if (!env.EXPO_PUBLIC_VOICE_API_URL) {
+    throw new Error('EXPO_PUBLIC_VOICE_API_URL is not set: give the voice service address the web app should use.');
+  }
+  // Empty rather than absent: the export also passes the caller's environment through.
+  env.EXPO_PUBLIC_E2E = '';
+  return env;
+}
+
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /** Builds one platform's bundle with `expo export`, with a transform cache of its own. */

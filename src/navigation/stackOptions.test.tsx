@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/services/translate';
 import { THEME, typography } from '@ui-kit';
@@ -9,6 +10,9 @@ import { THEME, typography } from '@ui-kit';
 import { stackOptions } from './stackOptions';
 
 const t = (key?: Parameters<typeof translate>[0]) => translate(key, undefined, 'en');
+// The glyphs of "arrow-back" and "x" in the icon font.
+const ARROW_BACK = '\ue9b4';
+const CLOSE = '\uec8d';
 
 function optionsFor(name: string, params?: object, theme = THEME.light) {
   const navigation = { goBack: jest.fn() } as unknown as NativeStackNavigationProp<ParamListBase>;
@@ -39,10 +43,12 @@ describe('stackOptions: the shared header of every route', () => {
     expect(options.headerTitleStyle).not.toHaveProperty('fontWeight');
   });
 
-  it('puts an arrow-back on the left that goes back one screen', () => {
+  it('puts an arrow-back (U+E9B4, 24, content-primary) on the left that goes back one screen', () => {
     const { options, goBack } = optionsFor('SETTINGS');
     const view = render(slot(options.headerLeft)!);
-    fireEvent.press(view.getByText(/./));
+    const arrow = view.getByText(ARROW_BACK);
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ fontSize: 24, color: THEME.light['content-primary'] });
+    fireEvent.press(arrow);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
@@ -79,11 +85,12 @@ describe('stackOptions: each route over the shared header', () => {
 
   it.each(['GENERATE_RESULT', 'LOADING'])('%s keeps the arrow-back and closes with a 32-point "x" on the right', (name) => {
     const { options, goBack } = optionsFor(name);
-    expect(options.headerLeft).toBeDefined();
-    const close = render(slot(options.headerRight)!);
-    expect(close.getByText(/./).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 32 })]));
-    fireEvent.press(close.getByText(/./));
+    fireEvent.press(render(slot(options.headerLeft)!).getByText(ARROW_BACK));
     expect(goBack).toHaveBeenCalledTimes(1);
+    const close = render(slot(options.headerRight)!);
+    expect(close.getByText(CLOSE).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 32 })]));
+    fireEvent.press(close.getByText(CLOSE));
+    expect(goBack).toHaveBeenCalledTimes(2);
   });
 
   it('empties the left slot of the search route only', () => {
@@ -95,6 +102,6 @@ describe('stackOptions: each route over the shared header', () => {
     const german = (key?: Parameters<typeof translate>[0]) => translate(key, undefined, 'de');
     const route = { key: 'SETTINGS-1', name: 'SETTINGS' } as RouteProp<ParamListBase>;
     const navigation = {} as NativeStackNavigationProp<ParamListBase>;
-    expect(stackOptions({ theme: THEME.light, t: german })({ route, navigation }).title).toBe(translate('settings', undefined, 'de'));
+    expect(stackOptions({ theme: THEME.light, t: german })({ route, navigation }).title).toBe('Einstellungen');
   });
 });

@@ -1,9 +1,11 @@
 // Two web builds at once with different settings: each bundle must carry only its own addresses,
-// and neither carries a phone-only cloud or store module.
+// and neither carries a phone-only cloud or store module. The second is the shipped build of
+// `npm run export:web`, which must end with the fonts step as every tested export does.
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 
 import { exportWeb } from '../export-web';
@@ -25,27 +27,41 @@ function bundleText(dir: string): string {
   return found.join('\n');
 }
 
+const settingsFor = (origin: string) => ({
+  EXPO_PUBLIC_VOICE_API_URL: `${origin}/v3`,
+  EXPO_PUBLIC_WEB_API_URL: `${origin}/api`,
+  EXPO_PUBLIC_AUDIO_BUCKET_URL: `${origin}/bucket`,
+  EXPO_PUBLIC_WEB_URL: origin,
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/remote-config`,
+});
+
+/** `npm run export:web <out>`, with only the given settings. */
+function shippedExport(out: string, settings: Record<string, string>): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_') && !(name in settings)) delete env[name];
+  return new Promise((done, fail) => {
+    const child = spawn('npm', ['run', '--silent', 'export:web', '--', out], {
+      cwd: resolve(__dirname, '..', '..'),
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`npm run export:web failed (exit ${code})\n${output}`))));
+  });
+}
+
 test('two web builds at once keep their own server addresses', async () => {
   const builds = [
     { out: join(scratch, 'one'), origin: 'http://127.0.0.1:1111' },
     { out: join(scratch, 'two'), origin: 'http://127.0.0.1:2222' },
   ];
-  await Promise.all(
-    builds.map(({ out, origin }) =>
-      exportWeb({
-        outDir: out,
-        quiet: true,
-        extraArgs: ['--source-maps'],
-        env: {
-          EXPO_PUBLIC_VOICE_API_URL: `${origin}/v3`,
-          EXPO_PUBLIC_WEB_API_URL: `${origin}/api`,
-          EXPO_PUBLIC_AUDIO_BUCKET_URL: `${origin}/bucket`,
-          EXPO_PUBLIC_WEB_URL: origin,
-          EXPO_PUBLIC_REMOTE_CONFIG_URL: `${origin}/remote-config`,
-        },
-      }),
-    ),
-  );
+  await Promise.all([
+    exportWeb({ outDir: builds[0].out, quiet: true, extraArgs: ['--source-maps'], env: settingsFor(builds[0].origin) }),
+    shippedExport(builds[1].out, settingsFor(builds[1].origin)),
+  ]);
   for (const [index, { out, origin }] of builds.entries()) {
     const other = builds[1 - index].origin;
     const text = bundleText(out);
@@ -68,4 +84,14 @@ test('the web bundle holds no phone-only cloud or store module, nor the phone ad
   const phoneFiles = sources.filter((source) => !source.includes('node_modules/') && /\.(native|ios|android)\.[jt]sx?$/.test(source));
   assert.deepEqual(phoneFiles, [], "the app's phone-only files in the web bundle");
   assert.ok(packages.has('react-native-web'), 'the source map does not list the bundle\'s packages');
+});
+
+test('the shipped build of npm run export:web declares and carries the fonts, and no browser-test hook', () => {
+  const out = join(scratch, 'two');
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  assert.ok(page.includes('<style id="app-fonts">'), 'the page declares no fonts');
+  const hrefs = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((match) => match[1]);
+  assert.equal(hrefs.length, 3, 'the three weights of the first screen are preloaded');
+  for (const href of hrefs) assert.ok(existsSync(join(out, href)), `${href} is not in the export`);
+  assert.ok(!bundleText(out).includes('__quorvelPush'), 'the shipped bundle holds a test hook');
 });

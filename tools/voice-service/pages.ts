@@ -1,12 +1,17 @@
 const escapeHtml = (text: string): string =>
   text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// The page's own colours: framed by the web view, it would otherwise show the app's background through it.
+const PAGE_STYLE =
+  'html{color-scheme:light;background:#fff;color:#222}' +
+  'body{background:#fff;color:#222;font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5}';
+
 /** Plain pages; no frame restrictions, as the web build shows them in a frame. */
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:system-ui,sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5;color:#222}</style>
+<style>${PAGE_STYLE}</style>
 </head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 

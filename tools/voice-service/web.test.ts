@@ -57,6 +57,23 @@ describe('web pages', () => {
     expect(answer.text).toMatch(/^<!doctype html>/);
   });
 
+  // Framed by the app's web view, a page without colours of its own shows the app's background through it.
+  it.each(['/privacy-policy', '/term-of-service', '/share'])('gives %s its own white background and dark text', async (path) => {
+    const client = voiceClient(service());
+    service().control.setJobPlan({ statuses: ['api_complete_success'] });
+    const { job } = (await client.post<{ job: Job }>('/tts/inference', {
+      inference_text: 'Hello', celebrity_id: 'x', uuid_idempotency_token: `colours${path}`,
+    })).body;
+    const answer = await send(`${service().urls.web}${path === '/share' ? `/share/${job.razuvur_aza_revar}` : path}`);
+    expect(answer.status).toBe(200);
+    const style = /<style>(.*?)<\/style>/s.exec(answer.text)?.[1] ?? '';
+    for (const element of ['html', 'body']) {
+      const rule = new RegExp(`(?:^|\\})${element}\\{([^}]*)\\}`).exec(style)?.[1] ?? '';
+      expect(rule).toMatch(/(?:^|;)background:#fff(?:;|$)/);
+      expect(rule).toMatch(/(?:^|;)color:#222(?:;|$)/);
+    }
+  });
+
   it('serves the share page of a finished job with its audio, and 404 before that', async () => {
     const client = voiceClient(service());
     service().control.setJobPlan({ statuses: ['api_complete_success'] });

@@ -4,13 +4,22 @@ import { loadAsync, useFonts } from 'expo-font';
 import { FONT_SOURCES, loadAppFonts, useAppFonts } from './loadFonts';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn(() => Promise.resolve()) }));
+// Each font file stands for its name, so the test sees which file each family is registered from.
+jest.mock('./Ubuntu-Light.ttf', () => 'Ubuntu-Light.ttf');
+jest.mock('./Ubuntu-Regular.ttf', () => 'Ubuntu-Regular.ttf');
+jest.mock('./Ubuntu-Medium.ttf', () => 'Ubuntu-Medium.ttf');
+jest.mock('./Ubuntu-Bold.ttf', () => 'Ubuntu-Bold.ttf');
+jest.mock('./boxicons.ttf', () => 'boxicons.ttf');
 const mockedUseFonts = jest.mocked(useFonts);
 
-it('registers the four text fonts and the icon font under the names the kit draws with', () => {
-  expect(Object.keys(FONT_SOURCES).sort()).toEqual(
-    ['Ubuntu-Light', 'Ubuntu-Regular', 'Ubuntu-Medium', 'Ubuntu-Bold', 'boxicons'].sort(),
-  );
-  for (const source of Object.values(FONT_SOURCES)) expect(source).toBeTruthy();
+it('registers each of the four text fonts and the icon font from its own file, under the name the kit draws with', () => {
+  expect(FONT_SOURCES).toEqual({
+    'Ubuntu-Light': 'Ubuntu-Light.ttf',
+    'Ubuntu-Regular': 'Ubuntu-Regular.ttf',
+    'Ubuntu-Medium': 'Ubuntu-Medium.ttf',
+    'Ubuntu-Bold': 'Ubuntu-Bold.ttf',
+    boxicons: 'boxicons.ttf',
+  });
 });
 
 it.each([

@@ -3,7 +3,7 @@ import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'reac
 import { ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@ui-kit';
+import { useScreenSize } from '@ui-kit';
 
 import { Indicators } from '../Indicators';
 
@@ -24,12 +24,14 @@ export type CarouselProps<T> = Omit<ScrollViewProps, 'children'> & {
 export function Carousel<T>({
   data,
   renderItem,
-  itemWidth = SCREEN_WIDTH,
+  itemWidth: givenItemWidth,
   displayIndicators = false,
   indicatorContainerStyle,
   ref,
   ...scrollViewProps
 }: CarouselProps<T>) {
+  const screenWidth = useScreenSize().width;
+  const itemWidth = givenItemWidth ?? screenWidth;
   const translateX = useSharedValue(0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useClearNavigation, useClearRoute, useHardwareBack, useTranslation } from '@/accessors';
-import { Box, dw, Icon, Pressable, SCREEN_WIDTH, SPACING, Text, usePimbraTheme, type SheetHandle } from '@ui-kit';
+import { Box, dw, Icon, Pressable, SPACING, Text, usePimbraTheme, useScreenSize, type SheetHandle } from '@ui-kit';
 
 import { LanguageFilterSheet } from './LanguageFilterSheet';
 import { PretendSearchField } from './PretendSearchField';
 import { VoiceCatalogue } from './VoiceCatalogue';
 
-// The field's right end starts beyond the screen edge and comes in to its inset.
-const HIDDEN_WIDTH = SCREEN_WIDTH + 32;
+// The field's right end starts this far beyond the screen edge and comes in to its inset.
+const HIDDEN_OVERHANG = 32;
 const OPEN_MS = 444;
 const CLOSE_MS = 300;
 const FILTER_HIT_SLOP = { top: 12, bottom: 12, left: 48, right: 24 };
@@ -24,22 +24,25 @@ export function CelebrityScreen() {
   const { theme } = usePimbraTheme();
   const [filterLanguage, setFilterLanguage] = useState<readonly string[] | undefined>(undefined);
   const sheet = useRef<SheetHandle>(null);
-  const width = useSharedValue(HIDDEN_WIDTH);
+  // Only the overhang is animated, so the row follows a window that changes size at any point.
+  const screenWidth = useScreenSize().width;
+  const overhang = useSharedValue(HIDDEN_OVERHANG);
+  const width = useDerivedValue(() => screenWidth + overhang.get(), [screenWidth]);
 
   useEffect(() => {
-    width.set(withTiming(SCREEN_WIDTH, { duration: OPEN_MS }));
-  }, [width]);
+    overhang.set(withTiming(0, { duration: OPEN_MS }));
+  }, [overhang]);
 
   const onCancel = useCallback(() => {
     const goBack = () => navigation.goBack();
-    width.set(
-      withTiming(HIDDEN_WIDTH, { duration: CLOSE_MS }, (finished) => {
+    overhang.set(
+      withTiming(HIDDEN_OVERHANG, { duration: CLOSE_MS }, (finished) => {
         'worklet';
         // A second press restarts the close; only the one that finishes leaves.
         if (finished) scheduleOnRN(goBack);
       }),
     );
-  }, [navigation, width]);
+  }, [navigation, overhang]);
   useHardwareBack(onCancel);
 
   return (

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/accessors';
 import { Input, Pressable, SPACING } from '@ui-kit';
 
 export type PretendSearchFieldProps = {
   /** Width of the whole row, animated as the screen opens and closes. */
-  width: SharedValue<number>;
+  width: DerivedValue<number>;
   onPress: () => void;
 };
 

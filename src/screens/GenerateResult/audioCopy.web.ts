@@ -1,3 +1,5 @@
+import { shareOrFallBack } from '@/lib/webShare';
+
 // In the browser the copy is a blob of the page; Web Share hands it on where the browser offers
 // file sharing, and the browser's own download stands in everywhere else.
 
@@ -29,16 +31,8 @@ function download(copy: AudioCopy): void {
 
 export async function shareCopy(copy: AudioCopy, { dialogTitle }: ShareOptions): Promise<void> {
   const file = files.get(copy.uri);
-  const payload = file ? { files: [file], title: dialogTitle } : undefined;
-  if (payload && typeof navigator.canShare === 'function' && navigator.canShare(payload)) {
-    try {
-      await navigator.share(payload);
-    } catch {
-      // The user closed the sheet.
-    }
-    return;
-  }
-  download(copy);
+  if (!file) return download(copy);
+  await shareOrFallBack({ files: [file], title: dialogTitle }, () => download(copy));
 }
 
 export async function saveCopy(copy: AudioCopy): Promise<void> {

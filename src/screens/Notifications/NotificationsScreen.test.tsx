@@ -4,7 +4,6 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 import type { PhoneStateHandlers } from '@/accessors/usePhoneState';
 import { messaging } from '@/lib/messaging';
 import { updateFcmToken } from '@/lib/register';
-import { translate } from '@/services/translate';
 import { renderWithEverything } from '@/test-utils/render';
 import { THEME } from '@ui-kit';
 
@@ -55,7 +54,9 @@ describe('NotificationsScreen', () => {
   it('explains the switch under its title', async () => {
     await open(false);
     expect(screen.getByText('Push Notifications')).toBeTruthy();
-    expect(screen.getByText(translate('notificationsSettingsInfo', undefined, 'en') ?? '')).toBeTruthy();
+    expect(
+      screen.getByText('Push Notifications can only be toggled in your device settings, please go to your device settings to enable.'),
+    ).toBeTruthy();
   });
 
   it('on Android leads to the app page of the system settings', async () => {

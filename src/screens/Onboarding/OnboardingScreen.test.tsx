@@ -13,7 +13,6 @@ import { renderScreen, renderWithEverything, resetStores } from '@/test-utils/re
 import type { Job } from '@/types';
 import { SCREEN_WIDTH } from '@ui-kit';
 
-import { DEMO_FOLLOW_UP_MS } from './demoFollowUp';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
@@ -27,6 +26,8 @@ const post = postDemoTtsInference as jest.Mock;
 const toast = showToast as jest.Mock;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const voice = DEMO_CELEBRITY_DATA[3];
+// Onboarding ends this long after the demo's answer, whatever it was.
+const FOLLOW_UP_MS = 3333;
 const job = { id: 'JTINF:demo', status: 'api_queue', celebrity: voice } as Job;
 let analytics: MemoryAnalytics;
 let ratingPrompt: jest.SpyInstance;
@@ -177,7 +178,7 @@ describe('OnboardingScreen: the demo render', () => {
     await act(async () => answer({ job }));
     expect(analytics.events).toEqual([{ name: 'demo', params: { name: voice.title } }]);
     expect(ratingPrompt).toHaveBeenCalledTimes(1);
-    await advance(DEMO_FOLLOW_UP_MS - 1);
+    await advance(FOLLOW_UP_MS - 1);
     expect(useAppState.getState().isOnboardCompleted).toBe(false);
     pressNext();
     expect(post).toHaveBeenCalledTimes(1);
@@ -197,7 +198,7 @@ describe('OnboardingScreen: the demo render', () => {
     await advance(0);
     expect(ratingPrompt).toHaveBeenCalledTimes(1);
     expect(toast).not.toHaveBeenCalled();
-    await advance(DEMO_FOLLOW_UP_MS);
+    await advance(FOLLOW_UP_MS);
     expect(toast).toHaveBeenCalledWith({ message: 'Something went wrong', status: 'danger' });
     expect(useAppState.getState().isOnboardCompleted).toBe(true);
     expect(analytics.events).toEqual([]);
@@ -207,7 +208,7 @@ describe('OnboardingScreen: the demo render', () => {
     await toLastPage();
     pressNext();
     screen.unmount();
-    await advance(DEMO_FOLLOW_UP_MS);
+    await advance(FOLLOW_UP_MS);
     expect(useAppState.getState().isOnboardCompleted).toBe(true);
   });
 

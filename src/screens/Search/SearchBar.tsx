@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type DerivedValue, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/accessors';
 import { dw, Input, Pressable, SPACING, Text, type InputProps } from '@ui-kit';
@@ -9,7 +9,7 @@ export type SearchBarProps = {
   onChangeText: (text: string) => void;
   onCancel: () => void;
   /** Width of the whole row. */
-  width: SharedValue<number>;
+  width: DerivedValue<number>;
   /** Sideways offset of the cancel text. */
   cancelOffset: SharedValue<number>;
   inputRef: InputProps['ref'];

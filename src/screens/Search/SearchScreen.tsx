@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useClearNavigation, useClearRoute, useHardwareBack } from '@/accessors';
-import { Box, dw, SCREEN_WIDTH, usePimbraTheme, type Input } from '@ui-kit';
+import { Box, dw, usePimbraTheme, useScreenSize, type Input } from '@ui-kit';
 
 import { SearchBar } from './SearchBar';
 import { SearchResults } from './SearchResults';
-import { bodyOffsets, CLOSE_MS, DEBOUNCE_MS, HIDDEN_CANCEL_OFFSET, HIDDEN_ROW_WIDTH, OPEN_MS } from './searchMotion';
+import { bodyOffsets, CLOSE_MS, DEBOUNCE_MS, HIDDEN_CANCEL_OFFSET, HIDDEN_ROW_OVERHANG, OPEN_MS } from './searchMotion';
 import { useDebounce } from './useDebounce';
 import { useSearchTtsList } from './useSearchTtsList';
 
@@ -26,15 +26,18 @@ export function SearchScreen() {
   const inputRef = useRef<ComponentRef<typeof Input>>(null);
 
   const bodyOffset = useSharedValue(offsets.start);
-  const width = useSharedValue(HIDDEN_ROW_WIDTH);
+  // Only the overhang is animated, so the row follows a window that changes size at any point.
+  const screenWidth = useScreenSize().width;
+  const overhang = useSharedValue(HIDDEN_ROW_OVERHANG);
+  const width = useDerivedValue(() => screenWidth + overhang.get(), [screenWidth]);
   const cancelOffset = useSharedValue(HIDDEN_CANCEL_OFFSET);
   const bodyStyle = useAnimatedStyle(() => ({ transform: [{ translateY: bodyOffset.get() }] }));
 
   useEffect(() => {
     bodyOffset.set(withTiming(offsets.rest, { duration: OPEN_MS }));
-    width.set(withTiming(SCREEN_WIDTH, { duration: OPEN_MS }));
+    overhang.set(withTiming(0, { duration: OPEN_MS }));
     cancelOffset.set(withTiming(0, { duration: OPEN_MS }));
-  }, [bodyOffset, width, cancelOffset, offsets]);
+  }, [bodyOffset, overhang, cancelOffset, offsets]);
 
   // The keyboard stays up through every keystroke, debounce and answer.
   useEffect(() => {
@@ -45,13 +48,13 @@ export function SearchScreen() {
     const goBack = () => navigation.goBack();
     bodyOffset.set(withTiming(offsets.start, { duration: CLOSE_MS }));
     cancelOffset.set(withTiming(HIDDEN_CANCEL_OFFSET, { duration: CLOSE_MS }));
-    width.set(
-      withTiming(HIDDEN_ROW_WIDTH, { duration: CLOSE_MS }, (finished) => {
+    overhang.set(
+      withTiming(HIDDEN_ROW_OVERHANG, { duration: CLOSE_MS }, (finished) => {
         'worklet';
         if (finished) scheduleOnRN(goBack);
       }),
     );
-  }, [navigation, bodyOffset, cancelOffset, width, offsets]);
+  }, [navigation, bodyOffset, cancelOffset, overhang, offsets]);
   useHardwareBack(onCancel);
 
   return (

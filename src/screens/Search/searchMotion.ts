@@ -1,11 +1,11 @@
-import { SCREEN_WIDTH, SPACING } from '@ui-kit';
+import { SPACING } from '@ui-kit';
 
 export const OPEN_MS = 444;
 export const CLOSE_MS = 300;
 export const DEBOUNCE_MS = 600;
 
-/** The field row starts this much wider, so the cancel text waits beyond the right edge. */
-export const HIDDEN_ROW_WIDTH = SCREEN_WIDTH + 4 * SPACING.md - 4;
+/** The field row starts this much wider than the screen, so the cancel text waits beyond the right edge. */
+export const HIDDEN_ROW_OVERHANG = 4 * SPACING.md - 4;
 export const HIDDEN_CANCEL_OFFSET = 100;
 const RISE = 40;
 

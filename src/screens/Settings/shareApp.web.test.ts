@@ -4,6 +4,9 @@ import { Clipboard } from '@/device-services/Clipboard';
 
 import { shareApp } from './shareApp.web';
 
+// The product name, then the App Store page (the web build is not Android).
+const COPIED = 'Quorvel https://apps.apple.com/app/id/7305118426';
+
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
 const abort = Object.assign(new Error('Share canceled'), { name: 'AbortError' });
@@ -46,7 +49,7 @@ describe('sharing the app from the browser', () => {
     const onCopied = jest.fn();
     shareApp(onCopied);
     await settle();
-    expect(copy.mock.calls).toEqual(copies ? [[MARKET_URL]] : []);
+    expect(copy.mock.calls).toEqual(copies ? [[COPIED]] : []);
     expect(onCopied).toHaveBeenCalledTimes(copies ? 1 : 0);
   });
 
@@ -56,7 +59,7 @@ describe('sharing the app from the browser', () => {
     const onCopied = jest.fn();
     shareApp(onCopied);
     await settle();
-    expect(copy).toHaveBeenCalledWith(MARKET_URL);
+    expect(copy).toHaveBeenCalledWith(COPIED);
     expect(onCopied).not.toHaveBeenCalled();
   });
 });

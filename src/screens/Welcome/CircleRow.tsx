@@ -11,21 +11,32 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { images, type VoicePictureKey } from '@/assets';
+import { useScreenSize } from '@ui-kit';
 
-import { CIRCLE_SIZE, MOSAIC_GAP, ROW_LEG_MS, ROW_WIDTH, rowPictures, rowTravel } from './welcomeMosaic';
+import { circleSize, MOSAIC_GAP, ROW_LEG_MS, rowPictures, rowTravel, rowWidth } from './welcomeMosaic';
 
-export type CircleProps = { uri: VoicePictureKey };
+export type CircleProps = { uri: VoicePictureKey; size: number };
 
-export function Circle({ uri }: CircleProps) {
+export function Circle({ uri, size }: CircleProps) {
   // Decoration: an empty label keeps the picture from assistive technology.
-  return <Image testID={`welcome-circle-${uri}`} source={images[uri]} contentFit="cover" style={styles.circle} accessibilityLabel="" />;
+  return (
+    <Image
+      testID={`welcome-circle-${uri}`}
+      source={images[uri]}
+      contentFit="cover"
+      style={[styles.circle, { width: size, height: size }]}
+      accessibilityLabel=""
+    />
+  );
 }
 
 export type CircleRowProps = { data: readonly VoicePictureKey[]; index: number };
 
 /** One row of the mosaic, sliding one screen width back and forth without end. */
 export function CircleRow({ data, index }: CircleRowProps) {
-  const { from, to } = rowTravel(index);
+  const { width } = useScreenSize();
+  const { from, to } = rowTravel(index, width);
+  const size = circleSize(width);
   const offset = useSharedValue(from);
 
   useEffect(() => {
@@ -38,15 +49,15 @@ export function CircleRow({ data, index }: CircleRowProps) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
-    <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, slide]}>
+    <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, { width: rowWidth(width) }, slide]}>
       {rowPictures(data, index).map((key, position) => (
-        <Circle key={`${key}-${position}`} uri={key} />
+        <Circle key={`${key}-${position}`} uri={key} size={size} />
       ))}
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: MOSAIC_GAP, width: ROW_WIDTH },
-  circle: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, borderRadius: 999 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: MOSAIC_GAP },
+  circle: { borderRadius: 999 },
 });

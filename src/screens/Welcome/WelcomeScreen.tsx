@@ -6,7 +6,7 @@ import { APP_NAME } from '@/constants';
 import { Button, dw, ScreenWrapper, setAlpha, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 import { CircleRow } from './CircleRow';
-import { MOSAIC_FADE_HEIGHT, MOSAIC_GAP, MOSAIC_ROWS, WELCOME_PICTURES } from './welcomeMosaic';
+import { MOSAIC_GAP, MOSAIC_ROWS, mosaicFadeHeight, WELCOME_PICTURES } from './welcomeMosaic';
 
 const ROW_INDEXES = Array.from({ length: MOSAIC_ROWS }, (_, index) => index);
 
@@ -31,7 +31,7 @@ export function WelcomeScreen() {
           locations={[0, 1]}
           start={{ x: 0, y: 0 }}
           end={{ x: 0, y: 1 }}
-          style={[styles.fade, { top }]}
+          style={[styles.fade, { top, height: mosaicFadeHeight(width) }]}
         />
       </View>
       <View style={styles.footer}>
@@ -50,7 +50,7 @@ export function WelcomeScreen() {
 const styles = StyleSheet.create({
   // The rows slide on left-to-right offsets; right to left they would start a screen off to the side.
   mosaic: { position: 'absolute', left: 0, right: 0, bottom: 0, gap: MOSAIC_GAP, overflow: 'hidden', direction: 'ltr' },
-  fade: { position: 'absolute', left: 0, right: 0, height: MOSAIC_FADE_HEIGHT },
+  fade: { position: 'absolute', left: 0, right: 0 },
   footer: { marginTop: 'auto', alignItems: 'center' },
   description: { marginTop: SPACING.lg },
   start: { marginTop: SPACING['3xl'], alignSelf: 'stretch' },

@@ -1,13 +1,13 @@
 import { images } from '@/assets';
-import { SCREEN_WIDTH } from '@ui-kit';
 
 import {
-  CIRCLE_SIZE,
+  circleSize,
   MOSAIC_GAP,
+  mosaicFadeHeight,
   mosaicPictures,
-  ROW_WIDTH,
   rowPictures,
   rowTravel,
+  rowWidth,
   shuffled,
   VOICE_PICTURE_KEYS,
   WELCOME_PICTURES,
@@ -58,10 +58,15 @@ describe('mosaic rows', () => {
     expect(rowPictures(list, 5)).toEqual(list.slice(50, 60));
   });
 
-  it('sizes five pictures and four gaps to the screen width, a row to two widths and a gap', () => {
-    expect(CIRCLE_SIZE).toBeCloseTo((SCREEN_WIDTH - 48) / 5);
-    expect(5 * CIRCLE_SIZE + 4 * MOSAIC_GAP).toBeCloseTo(SCREEN_WIDTH);
-    expect(ROW_WIDTH).toBeCloseTo(2 * SCREEN_WIDTH + 12);
+  it.each([
+    // screen width, picture diameter, row width, fade height
+    [390, 68.4, 792, 538.8],
+    [900, 170.4, 1812, 1252.8],
+  ])('on a %i wide screen sizes a picture to %d, a row to %d and the fade to %d', (width, circle, row, fade) => {
+    expect(circleSize(width)).toBeCloseTo(circle);
+    expect(5 * circleSize(width) + 4 * MOSAIC_GAP).toBeCloseTo(width);
+    expect(rowWidth(width)).toBeCloseTo(row);
+    expect(mosaicFadeHeight(width)).toBeCloseTo(fade);
   });
 
   it.each([

@@ -1,17 +1,22 @@
 import { images, type VoicePictureKey } from '@/assets';
-import { SCREEN_WIDTH, SPACING } from '@ui-kit';
+import { SPACING } from '@ui-kit';
 
 export const MOSAIC_ROWS = 6;
 export const PICTURES_PER_ROW = 10;
 /** Between rows and between the pictures of a row. */
 export const MOSAIC_GAP = SPACING.xs;
-/** Five pictures and four gaps fill the screen width exactly. */
-export const CIRCLE_SIZE = (SCREEN_WIDTH - 4 * MOSAIC_GAP) / 5;
-/** Twice the screen width and one gap: one leg of the slide shows the other half. */
-export const ROW_WIDTH = PICTURES_PER_ROW * CIRCLE_SIZE + (PICTURES_PER_ROW - 1) * MOSAIC_GAP;
 export const ROW_LEG_MS = 10000;
+
+// Sizes are taken from the current screen width, which in a browser is the window and can change.
+
+/** Five pictures and four gaps fill the screen width exactly. */
+export const circleSize = (screenWidth: number): number => (screenWidth - 4 * MOSAIC_GAP) / 5;
+/** Twice the screen width and one gap: one leg of the slide shows the other half. */
+export const rowWidth = (screenWidth: number): number =>
+  PICTURES_PER_ROW * circleSize(screenWidth) + (PICTURES_PER_ROW - 1) * MOSAIC_GAP;
 /** The fade covers the six rows and their gaps, plus one more picture. */
-export const MOSAIC_FADE_HEIGHT = (MOSAIC_ROWS + 1) * CIRCLE_SIZE + (MOSAIC_ROWS - 1) * MOSAIC_GAP;
+export const mosaicFadeHeight = (screenWidth: number): number =>
+  (MOSAIC_ROWS + 1) * circleSize(screenWidth) + (MOSAIC_ROWS - 1) * MOSAIC_GAP;
 
 /** Fisher–Yates on a copy: from the last position down to the second, each swapped with one at or before it. */
 export function shuffled<T>(items: readonly T[], random: () => number = Math.random): T[] {
@@ -38,6 +43,6 @@ export function rowPictures<T>(data: readonly T[], index: number): T[] {
 }
 
 /** Even rows start flush left and slide left by one screen; odd rows start a screen to the left and slide back. */
-export function rowTravel(index: number, width: number = SCREEN_WIDTH): { from: number; to: number } {
+export function rowTravel(index: number, width: number): { from: number; to: number } {
   return index % 2 === 0 ? { from: 0, to: -width } : { from: -width, to: 0 };
 }

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING, type ColorToken, type IconName } from '../../tokens';
@@ -28,11 +28,6 @@ export interface ButtonProps
   onDisabledPress?: () => void;
   onLoadingPress?: () => void;
 }
-
-// The browser build's pressable writes its own `disabled` over aria-disabled; its older
-// accessibility prop still reaches the page.
-const webDisabledMark = (disabled: boolean) =>
-  (Platform.OS === 'web' && disabled ? { accessibilityDisabled: true } : {}) as object;
 
 export function Button({
   state = 'default',
@@ -67,7 +62,6 @@ export function Button({
       // A disabled button still takes presses (onDisabledPress explains why), so it is only marked.
       aria-disabled={state === 'disabled'}
       aria-busy={state === 'loading'}
-      {...webDisabledMark(state === 'disabled')}
       loading={state === 'loading'}
       textIconProps={{ name: leadingIcon }}
       rightIconProps={{ name: trailingIcon, style: layout.trailingIcon }}

@@ -78,7 +78,8 @@ describe('Icon', () => {
   it('hands its ref to the glyph text', () => {
     const ref = createRef<RNText>();
     render(<Icon ref={ref} name="x" />);
-    expect(ref.current).toBeTruthy();
+    // The text the ref reaches is the one that holds U+EC8D.
+    expect(ref.current?.props.children).toContain('\uec8d');
   });
 
   it.each([['an empty name', ''], ['no name', undefined]])('fails with %s', (_case, name) => {

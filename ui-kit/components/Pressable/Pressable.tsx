@@ -1,5 +1,6 @@
-import type { ReactNode, Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, type MutableRefObject, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   Pressable as RNPressable,
   StyleSheet,
   type GestureResponderEvent,
@@ -27,6 +28,43 @@ export interface PressableProps extends Omit<RNPressableProps, 'style' | 'childr
   ref?: Ref<View>;
 }
 
+type DisabledMarks = Pick<RNPressableProps, 'aria-disabled' | 'accessibilityState'>;
+const markedDisabled = (props: DisabledMarks) => props['aria-disabled'] === true || props.accessibilityState?.disabled === true;
+
+/** Hands a node to a caller's ref of either kind. */
+function assignRef<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) (ref as MutableRefObject<T | null>).current = node;
+}
+
+const setWebMark = (node: View | null, marked: boolean) => {
+  const element = node as unknown as HTMLElement | null;
+  if (typeof element?.setAttribute !== 'function') return;
+  if (marked) element.setAttribute('aria-disabled', 'true');
+  else element.removeAttribute('aria-disabled');
+};
+
+/**
+ * In a browser the platform pressable writes its own `disabled` over aria-disabled and drops
+ * accessibilityState, and a disabled mark it does pass turns a button into a native disabled one
+ * that takes no presses. A kit control marked disabled still takes them, so the mark goes straight
+ * onto the element. Returns the ref to give the platform pressable.
+ */
+function useWebDisabledMark(marked: boolean, ref: Ref<View> | undefined): Ref<View> | undefined {
+  const host = useRef<View | null>(null);
+  const setHost = useCallback(
+    (node: View | null) => {
+      host.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    if (Platform.OS === 'web') setWebMark(host.current, marked);
+  }, [marked]);
+  return Platform.OS === 'web' ? setHost : ref;
+}
+
 export function Pressable({
   onPress,
   onPressIn,
@@ -38,8 +76,10 @@ export function Pressable({
   backgroundColor = 'transparent',
   style,
   children,
+  ref,
   ...rest
 }: PressableProps) {
+  const hostRef = useWebDisabledMark(markedDisabled(rest), ref);
   const scale = useSharedValue(1);
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const animates = typeof onPress === 'function';
@@ -67,6 +107,7 @@ export function Pressable({
   return (
     <AnimatedPressable
       {...rest}
+      ref={hostRef}
       onPress={onPress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
