@@ -80,7 +80,7 @@ describe('LoadingScreen: following the job', () => {
     open(['api_queue', 'api_processing', 'api_complete_success']);
     await settle();
     expect(fetchJob).toHaveBeenCalledTimes(1);
-    expect(fetchJob).toHaveBeenCalledWith({ inference_job_token: 'JTINF:1' });
+    expect(fetchJob).toHaveBeenCalledWith({ inference_job_token: 'JTINF:1' }, { signal: expect.any(AbortSignal) });
     await advance(9999);
     expect(fetchJob).toHaveBeenCalledTimes(1);
     await advance(1);
@@ -89,6 +89,32 @@ describe('LoadingScreen: following the job', () => {
     expect(fetchJob).toHaveBeenCalledTimes(3);
     await advance(50000);
     expect(fetchJob).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives up a poll that has not answered when the next is due, and takes the next answer', async () => {
+    const stalled = new Promise(() => {});
+    fetchJob.mockReturnValueOnce(stalled).mockResolvedValueOnce({ job: jobWith('api_complete_success') });
+    open([]);
+    await settle();
+    const firstSignal: AbortSignal = fetchJob.mock.calls[0][1].signal;
+    await advance(9999);
+    expect(fetchJob).toHaveBeenCalledTimes(1);
+    expect(firstSignal.aborted).toBe(false);
+    await advance(1);
+    expect(fetchJob).toHaveBeenCalledTimes(2);
+    expect(firstSignal.aborted).toBe(true);
+    expect(fetchJob.mock.calls[1][1].signal.aborted).toBe(false);
+    expect(mockNavigation.replace).toHaveBeenCalledWith('GENERATE_RESULT', expect.objectContaining({ status: 'api_complete_success' }));
+  });
+
+  it('keeps one poll in flight while every answer is late', async () => {
+    fetchJob.mockImplementation(() => new Promise(() => {}));
+    open([]);
+    await settle();
+    for (let poll = 0; poll < 3; poll += 1) await advance(10000);
+    const signals: AbortSignal[] = fetchJob.mock.calls.map((call) => call[1].signal);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, false]);
+    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_queue');
   });
 
   it('replaces itself with the result, the title cut to its first word', async () => {
