@@ -7,7 +7,7 @@ import type { PushMessage } from '@/lib/messaging';
 import { onRemoteNotificationWhenAppAlive, onRemoteNotificationWhenAppDead } from './pushRouting';
 import { routeMemory } from './routeMemory';
 
-jest.mock('@/lib/navigation', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@/lib/navigation', () => ({ rootNavigate: jest.fn(), navRef: { isReady: () => false } }));
 
 const job = { id: 'job-1', status: 'api_complete_success', inference_text: 'Hello' };
 const jobMessage = (text?: string): PushMessage => ({ data: { type: 'job', ...(text === undefined ? {} : { job: text }) } });

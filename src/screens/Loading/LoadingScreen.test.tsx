@@ -23,13 +23,19 @@ let mockPhone: PhoneStateHandlers = {};
 jest.mock('@/accessors', () => ({
   ...jest.requireActual('@/accessors'),
   useClearNavigation: () => mockNavigation,
-  useClearRoute: () => ({ name: 'LOADING', params: mockParams }),
+  useClearRoute: () => ({ key: 'LOADING-1', name: 'LOADING', params: mockParams }),
   usePhoneState: (handlers: PhoneStateHandlers) => {
     mockPhone = handlers;
   },
 }));
 
 const fetchJob = getTtsJob as jest.Mock;
+// Each replacement the screen asked for, as [route, params]; always of its own route in its own stack.
+const replacements = () =>
+  mockNavigation.dispatch.mock.calls.map(([action]) => {
+    expect(action).toMatchObject({ type: 'REPLACE', source: 'LOADING-1', target: 'stack-test' });
+    return [action.payload.name, action.payload.params];
+  });
 const toast = showToast as jest.Mock;
 const permission = messaging.requestPermission as jest.Mock;
 const sendToken = updateFcmToken as jest.Mock;
@@ -104,7 +110,7 @@ describe('LoadingScreen: following the job', () => {
     expect(fetchJob).toHaveBeenCalledTimes(2);
     expect(firstSignal.aborted).toBe(true);
     expect(fetchJob.mock.calls[1][1].signal.aborted).toBe(false);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('GENERATE_RESULT', expect.objectContaining({ status: 'api_complete_success' }));
+    expect(replacements()).toEqual([['GENERATE_RESULT', expect.objectContaining({ status: 'api_complete_success' })]]);
   });
 
   it('keeps one poll in flight while every answer is late', async () => {
@@ -120,8 +126,8 @@ describe('LoadingScreen: following the job', () => {
   it('replaces itself with the result, the title cut to its first word', async () => {
     open(['api_complete_success']);
     await settle();
-    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
-    const [route, job] = mockNavigation.replace.mock.calls[0];
+    expect(replacements()).toHaveLength(1);
+    const [route, job] = replacements()[0];
     expect(route).toBe('GENERATE_RESULT');
     expect(job.celebrity.title).toBe('Morgan');
     expect(job.status).toBe('api_complete_success');
@@ -153,7 +159,7 @@ describe('LoadingScreen: following the job', () => {
     expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_processing');
     await advance(10000);
     expect(fetchJob).toHaveBeenCalledTimes(3);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('GENERATE_RESULT', expect.anything());
+    expect(replacements()).toEqual([['GENERATE_RESULT', expect.anything()]]);
   });
 
   it('goes back when the app goes to the background, and stops asking once closed', async () => {

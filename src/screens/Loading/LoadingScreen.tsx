@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,7 +19,8 @@ export function LoadingScreen() {
   const { t } = useTranslation();
   const navigation = useClearNavigation();
   const queryClient = useQueryClient();
-  const { id, status, celebrity, prompt } = useClearRoute<'LOADING'>().params;
+  const route = useClearRoute<'LOADING'>();
+  const { id, status, celebrity, prompt } = route.params;
   const { data } = useJobQuery(id, status);
   const job = data?.job;
   const heldStatus = job?.status ?? status;
@@ -38,11 +40,16 @@ export function LoadingScreen() {
     if (!job) return;
     if (isSuccessStatus(job.status) && !left.current) {
       left.current = true;
-      navigation.replace('GENERATE_RESULT', job);
+      // This route, not whichever is in front: a result opened over it (by a push) must not be the one replaced.
+      navigation.dispatch({
+        ...StackActions.replace('GENERATE_RESULT', job),
+        source: route.key,
+        target: navigation.getState()?.key,
+      });
     } else if (isFailureStatus(job.status) && leave()) {
       showToast({ message: `${t('somethingWentWron') ?? ''} \n${t('pleaseTryAgain') ?? ''}`, status: 'danger' });
     }
-  }, [job, leave, navigation, t]);
+  }, [job, leave, navigation, route.key, t]);
 
   // However the screen closes, the history shows the job's new state next time.
   useEffect(
