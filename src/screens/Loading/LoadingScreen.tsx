@@ -24,7 +24,6 @@ export function LoadingScreen() {
   const { data } = useJobQuery(id, status);
   const job = data?.job;
   const heldStatus = job?.status ?? status;
-  const { granted, onChange } = useNotificationGrant('yes-only');
   const left = useRef(false);
 
   const leave = useCallback(() => {
@@ -34,7 +33,9 @@ export function LoadingScreen() {
     return true;
   }, [navigation]);
 
-  usePhoneState({ onChange, onBackground: leave });
+  // The screen stays while the app is away for the permission prompt or the settings it opened.
+  const { granted, phone, allow } = useNotificationGrant('yes-only', { onBackground: leave });
+  usePhoneState(phone);
 
   useEffect(() => {
     if (!job) return;
@@ -82,7 +83,7 @@ export function LoadingScreen() {
       <Spacer />
       <AnimatedLogo />
       <Spacer />
-      <NotificationBlock hidden={granted} />
+      <NotificationBlock hidden={granted} onAllow={allow} />
     </ScreenWrapper>
   );
 }
