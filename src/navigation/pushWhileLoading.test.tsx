@@ -84,4 +84,18 @@ describe('a job push while "Sound processing" is open', () => {
       ['GENERATE_RESULT', 'job-2'],
     ]);
   });
+
+  it('for another job: when this job then fails, only the progress screen goes', async () => {
+    fetchJob.mockResolvedValueOnce({ job: jobWith('job-1', 'api_processing') });
+    fetchJob.mockResolvedValue({ job: jobWith('job-1', 'api_dead') });
+    await followJob('job-1');
+
+    act(() => onRemoteNotificationWhenAppAlive(pushFor(jobWith('job-2', 'api_complete_success'))));
+    await settle();
+    await act(async () => jest.advanceTimersByTime(10000));
+    await settle();
+
+    expect(routes()).toEqual(['TABS', 'GENERATE_RESULT']);
+    expect(navRef.getCurrentRoute()?.params).toMatchObject({ id: 'job-2' });
+  });
 });

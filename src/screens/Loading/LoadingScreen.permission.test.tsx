@@ -69,6 +69,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const wentBack = () => mockNavigation.dispatch.mock.calls.filter(([action]) => action.type === 'POP').length;
 const hidden = () =>
   screen.getByTestId('notification-block', { includeHiddenElements: true }).props.pointerEvents === 'none';
 
@@ -89,7 +90,7 @@ describe('"Sound processing" while the app is away for its own permission errand
       await report('background');
       await report('active');
       await answerPrompt(answer);
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(wentBack()).toBe(0);
       expect(permission.request).toHaveBeenCalledTimes(1);
       expect(hidden()).toBe(allowed);
       expect(updateFcmToken).toHaveBeenCalledTimes(tokens);
@@ -100,7 +101,7 @@ describe('"Sound processing" while the app is away for its own permission errand
     await open();
     await answerPrompt('denied');
     await report('background');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
   });
 
   it('only reads the permission on a later return to the front when nothing changed', async () => {
@@ -118,13 +119,13 @@ describe('"Sound processing" while the app is away for its own permission errand
     await act(async () => fireEvent.press(screen.getByText('Allow Notifications')));
     expect(Linking.openSettings).toHaveBeenCalledTimes(1);
     await report('background');
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(wentBack()).toBe(0);
     current = 'granted';
     await report('active');
     expect(hidden()).toBe(true);
     expect(permission.request).toHaveBeenCalledTimes(1);
 
     await report('background');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
   });
 });

@@ -30,12 +30,17 @@ jest.mock('@/accessors', () => ({
 }));
 
 const fetchJob = getTtsJob as jest.Mock;
-// Each replacement the screen asked for, as [route, params]; always of its own route in its own stack.
-const replacements = () =>
-  mockNavigation.dispatch.mock.calls.map(([action]) => {
-    expect(action).toMatchObject({ type: 'REPLACE', source: 'LOADING-1', target: 'stack-test' });
-    return [action.payload.name, action.payload.params];
-  });
+// What the screen asked of the stack, always for its own route in its own stack.
+const ownActions = (type: string) =>
+  mockNavigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter((action) => action.type === type)
+    .map((action) => {
+      expect(action).toMatchObject({ source: 'LOADING-1', target: 'stack-test' });
+      return action;
+    });
+const replacements = () => ownActions('REPLACE').map((action) => [action.payload.name, action.payload.params]);
+const wentBack = () => ownActions('POP').length;
 const toast = showToast as jest.Mock;
 const permission = messaging.requestPermission as jest.Mock;
 const sendToken = updateFcmToken as jest.Mock;
@@ -140,9 +145,9 @@ describe('LoadingScreen: following the job', () => {
       open(['api_processing', status]);
       await settle();
       await advance(10000);
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(wentBack()).toBe(1);
       expect(toast).toHaveBeenCalledWith({ message: 'Something went wrong \nPlease try again', status: 'danger' });
-      expect(mockNavigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+      expect(mockNavigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
       await advance(30000);
       expect(fetchJob).toHaveBeenCalledTimes(2);
     },
@@ -166,7 +171,7 @@ describe('LoadingScreen: following the job', () => {
     const view = open(['api_queue', 'api_queue']);
     await settle();
     act(() => mockPhone.onBackground?.());
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
     view.unmount();
     await advance(30000);
     expect(fetchJob).toHaveBeenCalledTimes(1);

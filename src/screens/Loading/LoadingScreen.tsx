@@ -26,12 +26,15 @@ export function LoadingScreen() {
   const heldStatus = job?.status ?? status;
   const left = useRef(false);
 
+  // This route, not whichever is in front: a result that a push opened over it must stay.
+  const own = useCallback(() => ({ source: route.key, target: navigation.getState()?.key }), [navigation, route.key]);
+
   const leave = useCallback(() => {
     if (left.current) return false;
     left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.dispatch({ ...StackActions.pop(), ...own() });
     return true;
-  }, [navigation]);
+  }, [navigation, own]);
 
   // The screen stays while the app is away for the permission prompt or the settings it opened.
   const { granted, phone, allow } = useNotificationGrant('yes-only', { onBackground: leave });
@@ -41,16 +44,11 @@ export function LoadingScreen() {
     if (!job) return;
     if (isSuccessStatus(job.status) && !left.current) {
       left.current = true;
-      // This route, not whichever is in front: a result opened over it (by a push) must not be the one replaced.
-      navigation.dispatch({
-        ...StackActions.replace('GENERATE_RESULT', job),
-        source: route.key,
-        target: navigation.getState()?.key,
-      });
+      navigation.dispatch({ ...StackActions.replace('GENERATE_RESULT', job), ...own() });
     } else if (isFailureStatus(job.status) && leave()) {
       showToast({ message: `${t('somethingWentWron') ?? ''} \n${t('pleaseTryAgain') ?? ''}`, status: 'danger' });
     }
-  }, [job, leave, navigation, route.key, t]);
+  }, [job, leave, navigation, own, t]);
 
   // However the screen closes, the history shows the job's new state next time.
   useEffect(
