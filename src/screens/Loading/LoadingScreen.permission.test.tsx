@@ -60,7 +60,8 @@ beforeEach(() => {
   });
   jest.spyOn(Linking, 'openSettings').mockReset().mockResolvedValue(undefined);
   setNotificationPermissionBackend(permission);
-  (getTtsJob as jest.Mock).mockResolvedValue({ job: mockJob });
+  // The job is not what these tests follow; its answer would only redraw the screen at a random moment.
+  (getTtsJob as jest.Mock).mockReturnValue(new Promise(() => {}));
   (updateFcmToken as jest.Mock).mockResolvedValue(true);
 });
 afterEach(() => {

@@ -68,7 +68,8 @@ export function useNotificationGrant(ask: GrantAsk, { onBackground }: GrantOptio
   );
 
   useEffect(() => {
-    if (!granted) prompt(notificationAccess.ask);
+    // One prompt at a time: a second would stack another system dialog.
+    if (!granted && errand.current !== 'prompt') prompt(notificationAccess.ask);
   }, [granted, prompt]);
 
   const onChange = useCallback((state: AppStateStatus) => {
