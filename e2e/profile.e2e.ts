@@ -56,7 +56,7 @@ test('settings switch the palette and store it, show the notification switch, na
     assert.equal(await readSetting(app.page, 'theme'), 'dark');
     await app.screenshot('settings-dark');
 
-    // The browser build never has the permission, so the switch stays off.
+    // The browser has not granted notifications here, so the switch stays off.
     await app.page.getByText('Notifications', { exact: true }).click();
     await lastScreen(app.page, 'NOTIFICATIONS');
     assert.equal(await app.page.getByRole('switch').getAttribute('aria-checked'), 'false');

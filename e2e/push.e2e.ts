@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { deliverPush, onboarded, screenViews } from './app-state';
 import { openApp } from './harness';
+import { composeField, eventually, generateButton, jobGets, loadingTitle, openRoad, pauseClock, POLL_MS, pumpUntil } from './road/session';
+import { ICON } from '../ui-kit/tokens/icon-map';
 
 const job = {
   id: 'push-job-1',
@@ -107,6 +109,38 @@ test('a job push before onboarding is complete opens nothing', async () => {
     await app.page.waitForTimeout(500);
     assert.deepEqual(await screenViews(app.page), []);
     await app.page.getByText('Welcome to Quorvel').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('a job push for the job that "Sound processing" follows puts the result in its place, with nothing left behind it', async () => {
+  const app = await openRoad({ clock: true });
+  const { page, service } = app;
+  try {
+    service.control.setJobPlan({ statuses: ['api_queue', 'api_queue', 'api_complete_success'], mode: 'poll' });
+    await composeField(page).fill('Pushed hello');
+    await generateButton(page).click();
+    await loadingTitle(page).waitFor();
+    await eventually(() => jobGets(service.control.requests()).length === 1);
+    const job = service.control.jobs().find((one) => one.inference_text === 'Pushed hello');
+    assert.ok(job, 'the stand-in holds the job');
+    await pauseClock(page);
+
+    // The service pushes as the job ends, ahead of the screen's next poll.
+    await deliverPush(page, { type: 'job', job: JSON.stringify({ ...job, status: 'api_complete_success' }) });
+    await pumpUntil(page, async () => (await page.getByText('Result', { exact: true }).count()) > 0);
+    await page.clock.runFor(2 * POLL_MS);
+    await pumpUntil(page, async () => true);
+    assert.equal(await loadingTitle(page).count(), 0, 'no progress screen behind the result');
+    assert.equal(jobGets(service.control.requests()).length, 1, 'no poll once the result took its place');
+    await page.clock.resume();
+    await app.screenshot('push-while-loading-result');
+
+    await page.getByText(String.fromCharCode(ICON.x), { exact: true }).last().click();
+    await composeField(page).waitFor();
+    assert.equal(await loadingTitle(page).count(), 0);
+    assert.equal(await page.getByText('Result', { exact: true }).count(), 0);
   } finally {
     await app.close();
   }

@@ -94,6 +94,16 @@ describe('jobs', () => {
     expect(polled.job.id).toBe(job.id);
   });
 
+  it('gives up a job request whose answer is no longer wanted, without a toast', async () => {
+    h.service.control.setNextAnswer({ method: 'GET', path: '/v3/tts/job/held', answer: { kind: 'slow', delayMs: 30_000 } });
+    const controller = new AbortController();
+    const call = failureOf(h.api.getTtsJob({ inference_job_token: 'held' }, { signal: controller.signal }));
+    await h.untilServed(() => expect(h.lastRequest()?.path).toBe('/v3/tts/job/held'));
+    controller.abort();
+    expect(await call).toMatchObject({ status: 'unkown', code: 'ERR_CANCELED', endPoint: '/tts/job/held' });
+    expect(h.toasts).toEqual([]);
+  });
+
   it('encodes a token with path and query marks as one segment', async () => {
     const error = await failureOf(h.api.getTtsJob({ inference_job_token: 'a/b?c#d e' }));
     expect(h.lastRequest().path).toBe('/v3/tts/job/a%2Fb%3Fc%23d%20e');

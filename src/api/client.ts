@@ -23,6 +23,7 @@ export async function apiClient<TAnswer, TBody = unknown>({ config, baseURL }: A
     method: config.method,
     url: config.url,
     data: config.data,
+    signal: config.signal,
     // A body that is not JSON fails the call instead of reaching callers as raw text.
     responseType: 'json',
     transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },

@@ -39,10 +39,27 @@ describe('Android notification permission', () => {
     await expect(notificationPermission.request()).resolves.toBe('denied');
   });
 
+  it.each([
+    [true, 'granted'],
+    [false, 'denied'],
+  ])('reads a permission held %s as "%s" without a prompt', async (held, expected) => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(held);
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(notificationPermission.check()).resolves.toBe(expected);
+    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('reads as refused when the system read fails', async () => {
+    jest.spyOn(PermissionsAndroid, 'check').mockRejectedValue(new Error('no activity'));
+    await expect(notificationPermission.check()).resolves.toBe('denied');
+  });
+
   it('is unavailable before Android 13, without a prompt', async () => {
     setApiLevel(32);
     const request = jest.spyOn(PermissionsAndroid, 'request');
     await expect(notificationPermission.request()).resolves.toBe('unavailable');
+    await expect(notificationPermission.check()).resolves.toBe('unavailable');
     expect(request).not.toHaveBeenCalled();
   });
 });
@@ -80,8 +97,19 @@ describe('browser notification permission', () => {
     expect(requestPermission).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['default', 'denied'],
+  ] as const)('reads "%s" as "%s" without asking', async (permission, expected) => {
+    const requestPermission = installNotification(permission);
+    await expect(browserPermission.check()).resolves.toBe(expected);
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
   it('is unavailable in a browser without notifications', async () => {
     await expect(browserPermission.request()).resolves.toBe('unavailable');
+    await expect(browserPermission.check()).resolves.toBe('unavailable');
   });
 });
 
@@ -90,9 +118,11 @@ it('answers through the permission service that was set', async () => {
   setNotificationPermissionBackend(memory);
   try {
     await expect(Permissions.requestNotification()).resolves.toBe('blocked');
+    await expect(Permissions.checkNotification()).resolves.toBe('denied');
     memory.answer('granted');
     await expect(Permissions.requestNotification()).resolves.toBe('granted');
-    expect(memory.requests).toBe(2);
+    await expect(Permissions.checkNotification()).resolves.toBe('granted');
+    expect([memory.requests, memory.checks]).toEqual([2, 2]);
   } finally {
     setNotificationPermissionBackend();
   }

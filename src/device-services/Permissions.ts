@@ -15,4 +15,8 @@ export const Permissions = {
   requestNotification(): Promise<PermissionResult> {
     return backend.request();
   },
+  /** Reads the permission to post notifications without any prompt. */
+  checkNotification(): Promise<PermissionResult> {
+    return backend.check();
+  },
 };

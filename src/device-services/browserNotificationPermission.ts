@@ -28,4 +28,9 @@ export const browserNotificationPermission: NotificationPermissionBackend = {
       return 'denied';
     }
   },
+  async check() {
+    const api = browserNotification();
+    if (!api) return 'unavailable';
+    return api.permission === 'granted' ? 'granted' : 'denied';
+  },
 };

@@ -8,7 +8,7 @@ import type { PushMessage } from '@/lib/messaging';
 import { onRemoteNotificationWhenAppAlive, onRemoteNotificationWhenAppDead } from './pushRouting';
 import { routeMemory } from './routeMemory';
 
-jest.mock('@/lib/navigation', () => ({ rootNavigate: jest.fn() }));
+jest.mock('@/lib/navigation', () => ({ rootNavigate: jest.fn(), navRef: { isReady: () => false } }));
 
 const job = {
   id: 'job-1',

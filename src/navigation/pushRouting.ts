@@ -1,9 +1,12 @@
+import { StackActions } from '@react-navigation/native';
+
 import { readJob } from '@/api/shapes';
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { openOutsideAddress } from '@/lib/address';
 import type { PushMessage } from '@/lib/messaging';
-import { rootNavigate } from '@/lib/navigation';
+import { navRef, rootNavigate } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
+import type { Job } from '@/types';
 
 import { routeMemory } from './routeMemory';
 
@@ -22,6 +25,19 @@ function decode(message: PushMessage): Decoded | undefined {
 // The result screen needs a job it can ask for and fields it can draw; anything else would open a broken screen.
 const asJob = readJob;
 
+// The progress screen of this very job is in front: the result takes its place, as the screen's own
+// next poll would have done, so no progress screen is left behind the result.
+function isFollowedInFront(job: Job): boolean {
+  if (!navRef.isReady()) return false;
+  const route = navRef.getCurrentRoute();
+  return route?.name === 'LOADING' && (route.params as { id?: unknown } | undefined)?.id === job.id;
+}
+
+function openResult(job: Job): void {
+  if (isFollowedInFront(job)) navRef.dispatch(StackActions.replace('GENERATE_RESULT', job));
+  else rootNavigate('GENERATE_RESULT', job);
+}
+
 /** A message in front (acted on at once) or one opened from the background. */
 export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
   const decoded = decode(message);
@@ -32,7 +48,7 @@ export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
     if (routeMemory.get() === 'GENERATE_RESULT') {
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.job] });
     } else if (job) {
-      rootNavigate('GENERATE_RESULT', job);
+      openResult(job);
     }
     void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.jobList] });
   } else if (decoded.type === 'link') {
@@ -46,7 +62,7 @@ export function onRemoteNotificationWhenAppDead(message: PushMessage): void {
   if (!decoded) return;
   if (decoded.type === 'job') {
     const job = asJob(decoded.job);
-    if (job) rootNavigate('GENERATE_RESULT', job);
+    if (job) openResult(job);
   } else if (decoded.type === 'link') {
     openOutsideAddress(decoded.link);
   }

@@ -6,5 +6,7 @@ export function createTestNavigation() {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    getState: jest.fn(() => ({ key: 'stack-test' })),
   };
 }

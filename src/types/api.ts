@@ -16,6 +16,8 @@ export type ApiRequestConfig<TBody = unknown> = {
   method: HttpMethod;
   url: string;
   data?: TBody;
+  /** Aborts the request, e.g. when its answer is no longer wanted. */
+  signal?: AbortSignal;
 };
 
 /**
@@ -70,6 +72,9 @@ export type RegisterRequest = {
 export type FcmUpdateRequest = { fcmToken: string };
 
 export type TtsJobRequest = { inference_job_token: string };
+
+/** How a caller may give up on a request. */
+export type CallOptions = { signal?: AbortSignal };
 
 export type TtsSearchRequest = { query: string };
 

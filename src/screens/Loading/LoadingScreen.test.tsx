@@ -23,13 +23,24 @@ let mockPhone: PhoneStateHandlers = {};
 jest.mock('@/accessors', () => ({
   ...jest.requireActual('@/accessors'),
   useClearNavigation: () => mockNavigation,
-  useClearRoute: () => ({ name: 'LOADING', params: mockParams }),
+  useClearRoute: () => ({ key: 'LOADING-1', name: 'LOADING', params: mockParams }),
   usePhoneState: (handlers: PhoneStateHandlers) => {
     mockPhone = handlers;
   },
 }));
 
 const fetchJob = getTtsJob as jest.Mock;
+// What the screen asked of the stack, always for its own route in its own stack.
+const ownActions = (type: string) =>
+  mockNavigation.dispatch.mock.calls
+    .map(([action]) => action)
+    .filter((action) => action.type === type)
+    .map((action) => {
+      expect(action).toMatchObject({ source: 'LOADING-1', target: 'stack-test' });
+      return action;
+    });
+const replacements = () => ownActions('REPLACE').map((action) => [action.payload.name, action.payload.params]);
+const wentBack = () => ownActions('POP').length;
 const toast = showToast as jest.Mock;
 const permission = messaging.requestPermission as jest.Mock;
 const sendToken = updateFcmToken as jest.Mock;
@@ -80,7 +91,7 @@ describe('LoadingScreen: following the job', () => {
     open(['api_queue', 'api_processing', 'api_complete_success']);
     await settle();
     expect(fetchJob).toHaveBeenCalledTimes(1);
-    expect(fetchJob).toHaveBeenCalledWith({ inference_job_token: 'JTINF:1' });
+    expect(fetchJob).toHaveBeenCalledWith({ inference_job_token: 'JTINF:1' }, { signal: expect.any(AbortSignal) });
     await advance(9999);
     expect(fetchJob).toHaveBeenCalledTimes(1);
     await advance(1);
@@ -91,11 +102,37 @@ describe('LoadingScreen: following the job', () => {
     expect(fetchJob).toHaveBeenCalledTimes(3);
   });
 
+  it('gives up a poll that has not answered when the next is due, and takes the next answer', async () => {
+    const stalled = new Promise(() => {});
+    fetchJob.mockReturnValueOnce(stalled).mockResolvedValueOnce({ job: jobWith('api_complete_success') });
+    open([]);
+    await settle();
+    const firstSignal: AbortSignal = fetchJob.mock.calls[0][1].signal;
+    await advance(9999);
+    expect(fetchJob).toHaveBeenCalledTimes(1);
+    expect(firstSignal.aborted).toBe(false);
+    await advance(1);
+    expect(fetchJob).toHaveBeenCalledTimes(2);
+    expect(firstSignal.aborted).toBe(true);
+    expect(fetchJob.mock.calls[1][1].signal.aborted).toBe(false);
+    expect(replacements()).toEqual([['GENERATE_RESULT', expect.objectContaining({ status: 'api_complete_success' })]]);
+  });
+
+  it('keeps one poll in flight while every answer is late', async () => {
+    fetchJob.mockImplementation(() => new Promise(() => {}));
+    open([]);
+    await settle();
+    for (let poll = 0; poll < 3; poll += 1) await advance(10000);
+    const signals: AbortSignal[] = fetchJob.mock.calls.map((call) => call[1].signal);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, false]);
+    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_queue');
+  });
+
   it('replaces itself with the result, the title cut to its first word', async () => {
     open(['api_complete_success']);
     await settle();
-    expect(mockNavigation.replace).toHaveBeenCalledTimes(1);
-    const [route, job] = mockNavigation.replace.mock.calls[0];
+    expect(replacements()).toHaveLength(1);
+    const [route, job] = replacements()[0];
     expect(route).toBe('GENERATE_RESULT');
     expect(job.celebrity.title).toBe('Morgan');
     expect(job.status).toBe('api_complete_success');
@@ -108,9 +145,9 @@ describe('LoadingScreen: following the job', () => {
       open(['api_processing', status]);
       await settle();
       await advance(10000);
-      expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+      expect(wentBack()).toBe(1);
       expect(toast).toHaveBeenCalledWith({ message: 'Something went wrong \nPlease try again', status: 'danger' });
-      expect(mockNavigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
+      expect(mockNavigation.dispatch.mock.invocationCallOrder[0]).toBeLessThan(toast.mock.invocationCallOrder[0]);
       await advance(30000);
       expect(fetchJob).toHaveBeenCalledTimes(2);
     },
@@ -127,14 +164,14 @@ describe('LoadingScreen: following the job', () => {
     expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_processing');
     await advance(10000);
     expect(fetchJob).toHaveBeenCalledTimes(3);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('GENERATE_RESULT', expect.anything());
+    expect(replacements()).toEqual([['GENERATE_RESULT', expect.anything()]]);
   });
 
   it('goes back when the app goes to the background, and stops asking once closed', async () => {
     const view = open(['api_queue', 'api_queue']);
     await settle();
     act(() => mockPhone.onBackground?.());
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(wentBack()).toBe(1);
     view.unmount();
     await advance(30000);
     expect(fetchJob).toHaveBeenCalledTimes(1);

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,31 +19,36 @@ export function LoadingScreen() {
   const { t } = useTranslation();
   const navigation = useClearNavigation();
   const queryClient = useQueryClient();
-  const { id, status, celebrity, prompt } = useClearRoute<'LOADING'>().params;
+  const route = useClearRoute<'LOADING'>();
+  const { id, status, celebrity, prompt } = route.params;
   const { data } = useJobQuery(id, status);
   const job = data?.job;
   const heldStatus = job?.status ?? status;
-  const { granted, onChange } = useNotificationGrant('yes-only');
   const left = useRef(false);
+
+  // This route, not whichever is in front: a result that a push opened over it must stay.
+  const own = useCallback(() => ({ source: route.key, target: navigation.getState()?.key }), [navigation, route.key]);
 
   const leave = useCallback(() => {
     if (left.current) return false;
     left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) navigation.dispatch({ ...StackActions.pop(), ...own() });
     return true;
-  }, [navigation]);
+  }, [navigation, own]);
 
-  usePhoneState({ onChange, onBackground: leave });
+  // The screen stays while the app is away for the permission prompt or the settings it opened.
+  const { granted, phone, allow } = useNotificationGrant('yes-only', { onBackground: leave });
+  usePhoneState(phone);
 
   useEffect(() => {
     if (!job) return;
     if (isSuccessStatus(job.status) && !left.current) {
       left.current = true;
-      navigation.replace('GENERATE_RESULT', job);
+      navigation.dispatch({ ...StackActions.replace('GENERATE_RESULT', job), ...own() });
     } else if (isFailureStatus(job.status) && leave()) {
       showToast({ message: `${t('somethingWentWron') ?? ''} \n${t('pleaseTryAgain') ?? ''}`, status: 'danger' });
     }
-  }, [job, leave, navigation, t]);
+  }, [job, leave, navigation, own, t]);
 
   // However the screen closes, the history shows the job's new state next time.
   useEffect(
@@ -75,7 +81,7 @@ export function LoadingScreen() {
       <Spacer />
       <AnimatedLogo />
       <Spacer />
-      <NotificationBlock hidden={granted} />
+      <NotificationBlock hidden={granted} onAllow={allow} />
     </ScreenWrapper>
   );
 }

@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/accessors/useTranslation';
-import { openAppSettings } from '@/screens/Notifications/openAppSettings';
 import { Button, SPACING, Text, dw } from '@ui-kit';
 
 /** Stays in the layout once notifications are allowed, invisible and out of reach. */
-export function NotificationBlock({ hidden }: { hidden: boolean }) {
+export function NotificationBlock({ hidden, onAllow }: { hidden: boolean; onAllow: () => void }) {
   const { t } = useTranslation();
   return (
     <View
@@ -27,7 +26,7 @@ export function NotificationBlock({ hidden }: { hidden: boolean }) {
         style={styles.spaced}
         text={t('allowNotifications_C')}
         leadingIcon="solid-bell"
-        onPress={openAppSettings}
+        onPress={onAllow}
       />
     </View>
   );

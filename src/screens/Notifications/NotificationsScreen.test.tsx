@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import type { PhoneStateHandlers } from '@/accessors/usePhoneState';
+import { createMemoryNotificationPermission } from '@/device-services/memoryNotificationPermission';
+import { setNotificationPermissionBackend } from '@/device-services/Permissions';
 import { messaging } from '@/lib/messaging';
 import { updateFcmToken } from '@/lib/register';
 import { renderWithEverything } from '@/test-utils/render';
@@ -70,6 +72,26 @@ describe('NotificationsScreen', () => {
       expect(openSettings).not.toHaveBeenCalled();
     } finally {
       Platform.OS = os;
+    }
+  });
+
+  it.each([
+    ['allowed', 'granted', true],
+    ['forbidden', 'denied', false],
+  ] as const)('on Android reads the permission %s in the settings on return, without another prompt', async (_case, held, on) => {
+    const os = Platform.OS;
+    Platform.OS = 'android';
+    const system = createMemoryNotificationPermission(held);
+    setNotificationPermissionBackend(system);
+    try {
+      await open(!on);
+      await comeBack(on);
+      expect(isOn()).toBe(on);
+      expect(system.checks).toBe(1);
+      expect(permission).toHaveBeenCalledTimes(on ? 1 : 2);
+    } finally {
+      Platform.OS = os;
+      setNotificationPermissionBackend();
     }
   });
 

@@ -4,14 +4,13 @@ import { usePhoneState } from '@/accessors/usePhoneState';
 import { useTranslation } from '@/accessors/useTranslation';
 import { ListItem, ScreenWrapper } from '@ui-kit';
 
-import { openAppSettings } from './openAppSettings';
 import { useNotificationGrant } from './useNotificationGrant';
 
-/** A switch that mirrors the system's answer; the app cannot change it, so a toggle leads to the settings. */
+/** A switch that mirrors the permission; a toggle leads to the settings on a phone, to the prompt in a browser. */
 export function NotificationsScreen() {
   const { t } = useTranslation();
-  const { granted, onChange } = useNotificationGrant('every-answer');
-  usePhoneState({ onChange });
+  const { granted, phone, allow } = useNotificationGrant('every-answer');
+  usePhoneState(phone);
   return (
     <ScreenWrapper style={styles.wrapper}>
       <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
@@ -20,7 +19,7 @@ export function NotificationsScreen() {
           title={t('pushNotifications')}
           description={t('notificationsSettingsInfo')}
           value={granted}
-          onValueChange={openAppSettings}
+          onValueChange={allow}
         />
       </ScrollView>
     </ScreenWrapper>
