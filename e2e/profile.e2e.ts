@@ -114,6 +114,14 @@ test('the legal pages open in the web view under their own titles', async () => 
     const frame = app.page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
     await app.screenshot('legal-privacy');
+    // The page runs in a sandbox that cannot navigate the app, and learns nothing of the app's address.
+    const iframe = app.page.locator('iframe');
+    const sandbox = (await iframe.getAttribute('sandbox'))?.split(/\s+/).sort();
+    assert.deepEqual(sandbox, ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts']);
+    assert.equal(await iframe.getAttribute('referrerpolicy'), 'no-referrer');
+    const pageLoads = app.service.control.requests().filter((request) => request.path === '/privacy-policy');
+    assert.ok(pageLoads.length > 0);
+    assert.deepEqual(pageLoads.map((request) => request.headers.referer), pageLoads.map(() => undefined));
   } finally {
     await app.close();
   }

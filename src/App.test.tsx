@@ -1,13 +1,17 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import dayjs from 'dayjs';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAppFonts } from '@/assets/fonts';
+import { setCrashAdapter } from '@/lib/crash';
+import { createMemoryCrash } from '@/lib/crash/memory';
 import { navRef } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
 import { useAppState } from '@/lib/stores';
 import { rmc } from '@/services/rmc';
 import { storage } from '@/services/storage';
+import { THEME } from '@ui-kit';
 
 import App from './App';
 
@@ -22,11 +26,27 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => {}),
 }));
 
+// The real navigation tree, which a test can make throw on its next draw.
+const mockTree = { broken: false, redraw: () => {} };
+jest.mock('@/navigation/RootNavigation', () => {
+  const { createElement, useReducer } = jest.requireActual('react');
+  const { RootNavigation } = jest.requireActual('@/navigation/RootNavigation');
+  return {
+    RootNavigation: () => {
+      const [, redraw] = useReducer((count: number) => count + 1, 0);
+      mockTree.redraw = redraw;
+      if (mockTree.broken) throw new Error('A screen drew a malformed answer');
+      return createElement(RootNavigation);
+    },
+  };
+});
+
 let releaseSetup: () => void = () => {};
 
 beforeEach(() => {
   storage.removeAll();
   useAppState.setState({ isOnboardCompleted: false });
+  mockTree.broken = false;
   jest.spyOn(rmc, 'setup').mockImplementation(
     () =>
       new Promise<void>((resolve) => {
@@ -67,5 +87,32 @@ describe('App', () => {
     expect(dayjs.locale()).toBe('it');
     expect(dayjs('2024-03-05').format('LL')).toBe('5 marzo 2024');
     expect(dayjs.duration(3, 'days').humanize()).toBe('3 giorni');
+  });
+});
+
+describe('App when the navigation tree fails to draw', () => {
+  it('shows the recovery view in the stored palette and language, reports it, and draws the stack again', async () => {
+    const reporter = createMemoryCrash();
+    setCrashAdapter(reporter);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    storage.setItem('language', 'de');
+    storage.setItem('theme', 'dark');
+    render(<App />);
+    await finishSetup();
+    expect(navRef.getCurrentRoute()?.name).toBe('WELCOME');
+
+    mockTree.broken = true;
+    act(() => mockTree.redraw());
+    expect(screen.getByText('Etwas ist schiefgelaufen')).toBeTruthy();
+    expect(screen.getByText('Bitte versuchen Sie es erneut')).toBeTruthy();
+    const cover = StyleSheet.flatten(screen.getByTestId('app-recovery').props.style);
+    expect(cover.backgroundColor).toBe(THEME.dark['background-primary']);
+    expect(reporter.errors).toEqual([{ message: 'A screen drew a malformed answer', jsErrorName: undefined }]);
+
+    mockTree.broken = false;
+    fireEvent.press(screen.getByText('Erneut versuchen'));
+    await finishSetup();
+    expect(screen.queryByTestId('app-recovery')).toBeNull();
+    expect(navRef.getCurrentRoute()?.name).toBe('WELCOME');
   });
 });

@@ -6,6 +6,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppFonts } from '@/assets/fonts';
+import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { queryClient } from '@/lib/queryClient';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { RootProvider } from '@/providers';
@@ -21,7 +22,14 @@ export default function App() {
   return (
     <QueryClientProvider client={queryClient}>
       <RootProvider>
-        <GestureHandlerRootView style={dw.fill}>{fontsReady ? <RootNavigation /> : null}</GestureHandlerRootView>
+        <GestureHandlerRootView style={dw.fill}>
+          {/* Inside the palette and the translations, so the recovery view is drawn in both. */}
+          {fontsReady ? (
+            <AppErrorBoundary>
+              <RootNavigation />
+            </AppErrorBoundary>
+          ) : null}
+        </GestureHandlerRootView>
       </RootProvider>
     </QueryClientProvider>
   );

@@ -109,6 +109,22 @@ describe('GenerateScreen: submitting', () => {
     await act(async () => answer({ job }));
   });
 
+  it('sends one request for two presses in one frame, before the spinner is drawn, and opens LOADING once', async () => {
+    let answer: (value: { job: Job }) => void = () => {};
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    draw(voice('v1', ['a']));
+    type('Hi');
+    act(() => {
+      pressGenerate();
+      pressGenerate();
+    });
+    await settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ job }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the text after a failure and sends it again with a new token on the next press', async () => {
     post.mockRejectedValueOnce({ status: 500 });
     draw(voice('v1', ['a']));

@@ -41,6 +41,8 @@ function draw(prompt = GREETING) {
 const field = () => screen.getByTestId('voice-card-name');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const pressGenerate = () => fireEvent.press(screen.getByTestId('voice-card-generate'));
+const submitKey = () => fireEvent(field(), 'submitEditing');
+const inputs = { press: pressGenerate, key: submitKey };
 const sheetVisible = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
 const settle = () => act(async () => {});
 const sent = () => post.mock.calls.map(([body]) => body.inference_text);
@@ -153,7 +155,7 @@ describe('GenerateVoiceCardScreen: submitting', () => {
   it('submits from the keyboard return key too', async () => {
     draw();
     type('Mia');
-    fireEvent(field(), 'submitEditing');
+    submitKey();
     await settle();
     expect(sent()).toEqual(['Happy birthday, Mia! Have a great day.']);
   });
@@ -171,6 +173,53 @@ describe('GenerateVoiceCardScreen: submitting', () => {
     expect(screen.queryByText('Generate')).toBeNull();
     await act(async () => answer({ job }));
     expect(screen.getByText('Generate')).toBeTruthy();
+  });
+
+  it.each([
+    ['two presses in one frame', ['press', 'press'], true],
+    ['two return keys in one frame', ['key', 'key'], true],
+    ['a press, then the return key while the request runs', ['press', 'key'], false],
+    ['the return key, then a press while the request runs', ['key', 'press'], false],
+  ] as const)('sends one request for %s', async (_case, steps, oneFrame) => {
+    let answer: (value: { job: Job }) => void = () => {};
+    post.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    draw();
+    type('Mia');
+    const send = () => steps.forEach((step) => inputs[step]());
+    if (oneFrame) act(send);
+    else send();
+    await settle();
+    submitKey();
+    expect(post).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ job }));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('neither asks nor warns on the return key while the confirmed request runs', async () => {
+    post.mockReturnValue(new Promise(() => {}));
+    draw();
+    pressGenerate();
+    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(post).toHaveBeenCalledTimes(1);
+    submitKey();
+    expect(sheetVisible()).toBe(false);
+    act(() => type(''));
+    submitKey();
+    expect(toast).not.toHaveBeenCalled();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends only the typed name when it goes out before the confirmed placeholder', async () => {
+    draw();
+    pressGenerate();
+    fireEvent.press(screen.getByText('Yes'));
+    type('Mia');
+    submitKey();
+    await settle();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(sent()).toEqual(['Happy birthday, Mia! Have a great day.']);
   });
 
   it.each([

@@ -27,7 +27,8 @@ export function useVoiceCardGenerate({ prompt, voiceId, onCreated }: Options) {
   const { mutateAsync } = useMutation({ mutationFn: postTtsInference });
   const [name, setName] = useState(VOICE_CARD_PLACEHOLDER_NAME);
   const [busy, setBusy] = useState(false);
-  // The drawn flag lags a press behind; this one stops a second press in the same frame.
+  // The drawn flag lags a press behind, and the return key never sees it; this one stops a second
+  // request from either in the same frame.
   const running = useRef(false);
   const sheetRef = useRef<SheetHandle>(null);
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -36,6 +37,8 @@ export function useVoiceCardGenerate({ prompt, voiceId, onCreated }: Options) {
   const onGenerateVoice = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    // A send that starts now makes a confirmed one still waiting redundant.
+    clearTimeout(confirmTimer.current);
     setBusy(true);
     const token = crypto.generate();
     // Sent as typed, blanks and all.
@@ -54,7 +57,9 @@ export function useVoiceCardGenerate({ prompt, voiceId, onCreated }: Options) {
     }
   }, [mutateAsync, name, onCreated, prompt, t, voiceId]);
 
+  // The button and the keyboard's return key: while a request runs, neither warns, asks or sends.
   const onCreateVoice = useCallback(() => {
+    if (running.current) return;
     if (!name) {
       showToast({ message: t('pleaseEnterName') ?? '', status: 'warning' });
       return;

@@ -3,6 +3,7 @@ import { WebView } from 'react-native-webview';
 
 import { Box, dw, usePimbraTheme } from '@ui-kit';
 
+import { keepsPageInside, openNewWindow, ORIGIN_WHITELIST } from './navigationPolicy';
 import { useWebViewParams } from './useWebViewParams';
 
 /** One web page inside the app; the header's back arrow leaves it. */
@@ -13,6 +14,9 @@ export function WebViewScreen() {
     <Box style={dw.fill}>
       <WebView
         source={{ uri: uri ?? '' }}
+        originWhitelist={ORIGIN_WHITELIST}
+        onShouldStartLoadWithRequest={keepsPageInside}
+        onOpenWindow={openNewWindow}
         style={{ backgroundColor: theme['background-inverse-primary'] }}
         contentInsetAdjustmentBehavior="automatic"
         startInLoadingState

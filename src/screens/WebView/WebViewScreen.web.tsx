@@ -5,6 +5,10 @@ import { Box, dw, usePimbraTheme } from '@ui-kit';
 
 import { useWebViewParams } from './useWebViewParams';
 
+// The legal and share pages run their own script and may open links in a new tab; they may not
+// navigate the app, open forms or dialogs, or take the app's address with them.
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
 /** The browser build shows the page in a frame, with the loading view until it has first loaded. */
 export function WebViewScreen() {
   const { uri, headerTitle } = useWebViewParams();
@@ -15,6 +19,8 @@ export function WebViewScreen() {
       {createElement('iframe', {
         src: uri,
         title: headerTitle ?? uri,
+        sandbox: FRAME_SANDBOX,
+        referrerPolicy: 'no-referrer',
         onLoad: () => setLoaded(true),
         style: { flex: 1, border: 'none', width: '100%', height: '100%', backgroundColor: theme['background-inverse-primary'] },
       })}
