@@ -4,6 +4,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+// Dates are set up once, in the device's language, as the app starts.
+import './src/lib/date';
 import { messaging } from './src/lib/messaging';
 
 const manifest = { name: 'Sonabrix', displayName: 'Sonabrix' } as const;
