@@ -97,7 +97,12 @@ export const analyticsModule = {
   getAnalytics: jest.fn(() => fakeInstance),
   setUserId: jest.fn(async (_instance: unknown, _id: string | null) => {}),
   setUserProperties: jest.fn(async (_instance: unknown, _properties: Record<string, string | null>) => {}),
-  logEvent: jest.fn(async (_instance: unknown, _name: string, _params?: object) => {}),
+  // As the module's: nothing comes back, and a name it refuses throws at once.
+  logEvent: jest.fn((_instance: unknown, name: string, _params?: object): void => {
+    if (!/^[a-zA-Z][a-zA-Z0-9_]{0,39}$/.test(name) || /^(firebase_|google_|ga_)/.test(name)) {
+      throw new Error(`firebase.analytics().logEvent(*) 'name' invalid event name '${name}'.`);
+    }
+  }),
   logScreenView: jest.fn(async (_instance: unknown, _view: object) => {}),
 };
 
