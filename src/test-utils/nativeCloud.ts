@@ -15,6 +15,7 @@ const push = {
   opened: new Set<Listener>(),
   initial: null as RemoteMessage | null,
   background: undefined as ((message: RemoteMessage) => Promise<unknown>) | undefined,
+  headless: false,
 };
 const remoteConfig = {
   settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
@@ -68,6 +69,7 @@ export const messagingModule = {
   onMessage: jest.fn((_instance: unknown, listener: Listener) => subscribe(push.foreground, listener)),
   onNotificationOpenedApp: jest.fn((_instance: unknown, listener: Listener) => subscribe(push.opened, listener)),
   getInitialNotification: jest.fn(async () => push.initial),
+  getIsHeadless: jest.fn(async (_instance: unknown): Promise<boolean> => push.headless),
   setBackgroundMessageHandler: jest.fn((_instance: unknown, handler: (message: RemoteMessage) => Promise<unknown>) => {
     push.background = handler;
   }),
@@ -123,6 +125,10 @@ export const nativeCloud = {
     if (mode === 'quit') push.initial = message;
     else [...(mode === 'foreground' ? push.foreground : push.opened)].forEach((listener) => listener(message));
   },
+  /** Whether iOS runs the app in the background for a message (the push module's headless flag). */
+  set headless(value: boolean) {
+    push.headless = value;
+  },
   /** A message that arrives while the app is in the background, handed to the registered handler. */
   async arriveInBackground(message: RemoteMessage): Promise<void> {
     await push.background?.(message);
@@ -145,6 +151,7 @@ export const nativeCloud = {
     push.opened.clear();
     push.initial = null;
     push.background = undefined;
+    push.headless = false;
     remoteConfig.settings = { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 };
     remoteConfig.defaultConfig = {};
     serverValues = {};
