@@ -32,6 +32,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.calbrenn.murvane.ios',
     supportsTablet: false,
     buildNumber: String(buildNumber),
+    // The Apple team that signs the app; Xcode's automatic signing takes it from here.
+    appleTeamId: process.env.QUORVEL_APPLE_TEAM_ID || undefined,
     // The store icon may have no transparency: a copy over the icon's own colours (tools/app-icons).
     icon: './native/icons/store-icon.png',
     googleServicesFile: serviceFiles.ios.path,
