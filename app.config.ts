@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { BUILD_NUMBER_SETTING, buildNumberFrom } from './native/build-number';
 import { serviceFilesFrom } from './native/service-files';
+import nativeTexts from './native/texts.json';
 import pkg from './package.json';
 
 // Base addresses are build settings: EXPO_PUBLIC_* values are inlined into the bundle at build time.
@@ -87,7 +88,7 @@ const config: ExpoConfig = {
     ],
     [
       './native/notifications.js',
-      { iconsDir: 'native/icons', color: NATIVE_COLOURS.accent, channelName: 'Notifications' },
+      { iconsDir: 'native/icons', color: NATIVE_COLOURS.accent, channelNames: nativeTexts.notificationChannel },
     ],
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/analytics',

@@ -5,7 +5,7 @@
 // Plain JavaScript: the app config loads this file with Node's own require.
 const { AndroidConfig, withAndroidColors, withDangerousMod, withMainApplication, withStringsXml } = require('expo/config-plugins');
 const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
-const { copyFileSync, mkdirSync, readFileSync } = require('node:fs');
+const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -45,11 +45,20 @@ function channelCode(channelId) {
  * @typedef {object} NotificationProps
  * @property {string} iconsDir holds notification-<density>.png for each density
  * @property {string} color the icon's tint, as #rrggbb
- * @property {string} channelName the channel's name in the system's settings
+ * @property {Record<string, string>} channelNames the channel's name in the system's settings, by
+ *   language code; "en" is also the name in any other language
  */
 
+// Android's resource folder of a language code; Indonesian keeps its old code there.
+const resourceLanguage = (code) => (code === 'id' ? 'in' : code);
+
+const escapeXml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/'/g, "\\'").replace(/"/g, '\\"');
+
 /** @type {import('expo/config-plugins').ConfigPlugin<NotificationProps>} */
-const withNotifications = (config, { iconsDir, color, channelName }) => {
+const withNotifications = (config, { iconsDir, color, channelNames }) => {
+  const { en: channelName, ...translated } = channelNames;
+  if (!channelName) throw new Error('notifications: the channel needs an English name');
   config = withDangerousMod(config, [
     'android',
     (mod) => {
@@ -58,6 +67,15 @@ const withNotifications = (config, { iconsDir, color, channelName }) => {
         const dir = join(res, `drawable-${density}`);
         mkdirSync(dir, { recursive: true });
         copyFileSync(join(mod.modRequest.projectRoot, iconsDir, `notification-${density}.png`), join(dir, `${ICON_NAME}.png`));
+      }
+      // No other plugin writes these languages' string files.
+      for (const [code, name] of Object.entries(translated)) {
+        const dir = join(res, `values-${resourceLanguage(code)}`);
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(
+          join(dir, 'strings.xml'),
+          `<resources>\n  <string name="${CHANNEL_NAME_STRING}">${escapeXml(name)}</string>\n</resources>\n`,
+        );
       }
       return mod;
     },
@@ -68,7 +86,7 @@ const withNotifications = (config, { iconsDir, color, channelName }) => {
   });
   config = withStringsXml(config, (mod) => {
     mod.modResults = AndroidConfig.Strings.setStringItem(
-      [{ $: { name: CHANNEL_NAME_STRING, translatable: 'false' }, _: channelName }],
+      [{ $: { name: CHANNEL_NAME_STRING }, _: channelName }],
       mod.modResults,
     );
     return mod;

@@ -134,7 +134,13 @@ describe('Android notifications', () => {
     assert.equal(typeof channel, 'string');
     const application = read(dir, 'android/app/src/main/java/com/calbrenn/murvaneclone/android/MainApplication.kt');
     assert.match(application, new RegExp(`NotificationChannel\\(\\s*"${channel}",`));
-    assert.match(read(dir, `${RES}/values/strings.xml`), /<string name="notification_channel_name"[^>]*>[^<]+</);
+    // Named in the device's language in the system's settings, as the app's notifications screen is titled.
+    const { notificationChannel } = JSON.parse(read(root, 'native/texts.json')) as { notificationChannel: Record<string, string> };
+    assert.equal(Object.keys(notificationChannel).length, 13);
+    for (const [code, name] of Object.entries(notificationChannel)) {
+      const folder = code === 'en' ? 'values' : `values-${code === 'id' ? 'in' : code}`;
+      assert.match(read(dir, `${RES}/${folder}/strings.xml`), new RegExp(`<string name="notification_channel_name">${name}</string>`));
+    }
   });
 });
 
