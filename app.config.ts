@@ -1,22 +1,42 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { BUILD_NUMBER_SETTING, buildNumberFrom } from './native/build-number';
 import { serviceFilesFrom } from './native/service-files';
+import nativeTexts from './native/texts.json';
 import pkg from './package.json';
 
 // Base addresses are build settings: EXPO_PUBLIC_* values are inlined into the bundle at build time.
 // The cloud-service files are build settings too; they only matter when the native projects are generated.
 const serviceFiles = serviceFilesFrom(process.env);
+// Android's versionCode and iOS's build number; each store upload needs a higher one.
+const buildNumber = buildNumberFrom(pkg.version, process.env[BUILD_NUMBER_SETTING]);
+
+// Copies of palette colours (ui-kit/tokens/palettes.ts; the build checks hold them equal): the
+// config cannot load the kit's TypeScript.
+const NATIVE_COLOURS = {
+  accent: '#2563eb',
+  lightBackground: '#ffffff',
+  darkBackground: '#000000',
+} as const;
+
+const PRODUCT_ICON = './src/assets/images/app_icon.png';
 
 const config: ExpoConfig = {
   name: 'Quorvel',
   slug: 'quorvel',
   version: pkg.version,
+  icon: PRODUCT_ICON,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   scheme: 'quorvel',
   ios: {
     bundleIdentifier: 'com.calbrenn.murvane.ios',
     supportsTablet: false,
+    buildNumber: String(buildNumber),
+    // The Apple team that signs the app; Xcode's automatic signing takes it from here.
+    appleTeamId: process.env.QUORVEL_APPLE_TEAM_ID || undefined,
+    // The store icon may have no transparency: a copy over the icon's own colours (tools/app-icons).
+    icon: './native/icons/store-icon.png',
     googleServicesFile: serviceFiles.ios.path,
     // Push: the entitlement (signing swaps in the distribution value for store builds) and
     // wake-ups for data messages that arrive while the app is in the background.
@@ -26,19 +46,50 @@ const config: ExpoConfig = {
   android: {
     package: 'com.calbrenn.murvaneclone.android',
     googleServicesFile: serviceFiles.android.path,
+    versionCode: buildNumber,
+    adaptiveIcon: {
+      foregroundImage: './native/icons/adaptive-foreground.png',
+      monochromeImage: './native/icons/adaptive-foreground.png',
+      backgroundColor: NATIVE_COLOURS.accent,
+    },
     // Android 13 and later ask before showing notifications.
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // From the template, for the developer menu's overlay and file access the app does not use.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
+    ],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-splash-screen',
+    // The splash that the start-up fades out: the product's icon on the palette's background.
+    [
+      'expo-splash-screen',
+      {
+        image: PRODUCT_ICON,
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: NATIVE_COLOURS.lightBackground,
+        dark: { image: PRODUCT_ICON, backgroundColor: NATIVE_COLOURS.darkBackground },
+      },
+    ],
     'expo-system-ui',
     // The Firebase iOS SDK needs static frameworks; with them its pods come from CocoaPods rather
     // than Swift packages, and React Native builds from source.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
+    // The manifest's default notification icon and colour; the resources come from ./native/notifications.js.
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: './native/icons/notification-xxxhdpi.png', notificationColor: NATIVE_COLOURS.accent } },
+    ],
+    [
+      './native/notifications.js',
+      { iconsDir: 'native/icons', color: NATIVE_COLOURS.accent, channelNames: nativeTexts.notificationChannel },
+    ],
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/analytics',
     [
@@ -58,6 +109,8 @@ const config: ExpoConfig = {
         },
       },
     ],
+    './native/root-name.js',
+    './native/release-signing.js',
     // Last, so its checks run before the plugins above copy the files.
     ['./native/service-files.js', serviceFiles],
   ],

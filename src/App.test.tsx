@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { useAppFonts } from '@/assets/fonts';
 import { setCrashAdapter } from '@/lib/crash';
 import { createMemoryCrash } from '@/lib/crash/memory';
+import { date as dayjs } from '@/lib/date';
 import { navRef } from '@/lib/navigation';
 import { queryClient } from '@/lib/queryClient';
 import { useAppState } from '@/lib/stores';
@@ -81,12 +81,12 @@ describe('App', () => {
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('sets dates up in the stored language when it starts', () => {
+  it("keeps dates in the device's language when another language is stored", () => {
     storage.setItem('language', 'it');
     render(<App />);
-    expect(dayjs.locale()).toBe('it');
-    expect(dayjs('2024-03-05').format('LL')).toBe('5 marzo 2024');
-    expect(dayjs.duration(3, 'days').humanize()).toBe('3 giorni');
+    expect(dayjs.locale()).toBe('en');
+    expect(dayjs('2024-03-05').format('LL')).toBe('March 5, 2024');
+    expect(dayjs.duration(3, 'days').humanize()).toBe('3 days');
   });
 });
 

@@ -49,6 +49,8 @@ describe('useRemoteNotification: the message that started the app', () => {
     expect(given.onQuit).toHaveBeenCalledTimes(1);
     expect(given.onQuit).toHaveBeenCalledWith(quitMessage);
 
+    // Readiness going off and on again runs the hand-over once more: the stash must be empty by then.
+    view.rerender({ isReady: false });
     view.rerender({ isReady: true });
     await settle();
     expect(given.onQuit).toHaveBeenCalledTimes(1);
@@ -63,6 +65,7 @@ describe('useRemoteNotification: the message that started the app', () => {
 
     await release(quitMessage);
     expect(given.onQuit).toHaveBeenCalledTimes(1);
+    view.rerender({ isReady: false });
     view.rerender({ isReady: true });
     expect(given.onQuit).toHaveBeenCalledTimes(1);
   });

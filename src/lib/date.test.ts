@@ -2,13 +2,11 @@ import type { LanguageCode } from '@/constants/languages';
 
 type DateModule = typeof import('./date');
 
-// A later switch loads its data inside the same module registry, as a single app run would.
-const loadFor = (languageTag: LanguageCode, switchTo?: LanguageCode): DateModule['date'] => {
+const loadFor = (languageTag: LanguageCode): DateModule['date'] => {
   let module: DateModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('@/constants/languages', () => ({ bestAvailableLanguage: { languageTag, isRTL: languageTag === 'ar' } }));
     module = require('./date');
-    if (switchTo) module!.setDateLanguage(switchTo);
   });
   return module!.date;
 };
@@ -22,10 +20,12 @@ describe('date', () => {
     expect(date.Ls[code]?.name).toBe(code);
   });
 
-  it.each(CODES)('switches the global locale to "%s" later on, loading its data', (code) => {
-    const date = loadFor(code === 'en' ? 'tr' : 'en', code);
-    expect(date.locale()).toBe(code);
-    expect(date.Ls[code]?.name).toBe(code);
+  it('offers no way to set another language than the device one', () => {
+    let module: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      module = require('./date');
+    });
+    expect(Object.keys(module)).toEqual(['date']);
   });
 
   it('formats, tells relative time and measures durations in that language', () => {

@@ -24,16 +24,12 @@ const LOCALE_LOADERS: Record<LanguageCode, () => unknown> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Loads the language's date data (once: a module runs on its first load only) and makes it the global locale. */
-export function setDateLanguage(languageTag: LanguageCode): void {
-  LOCALE_LOADERS[languageTag]();
-  dayjs.locale(languageTag);
-}
-
+// Dates follow the device's language, whatever language is chosen in the app.
+const { languageTag } = bestAvailableLanguage;
+LOCALE_LOADERS[languageTag]();
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(duration);
-// The device's language until the translation provider sets the app's own at start-up.
-setDateLanguage(bestAvailableLanguage.languageTag);
+dayjs.locale(languageTag);
 
 export const date = dayjs;

@@ -6,6 +6,7 @@ import { useNetwork } from '@/accessors/useNetwork';
 import { usePhoneState } from '@/accessors/usePhoneState';
 import { useRemoteNotification } from '@/accessors/useRemoteNotification';
 import { useTranslation } from '@/accessors/useTranslation';
+import { afterRealStart } from '@/launch/realStart';
 import { navRef } from '@/lib/navigation';
 import { ToastHost } from '@/lib/toast';
 import { ConnectionLostScreen } from '@/screens/ConnectionLost';
@@ -18,7 +19,8 @@ import { triggerUpdate } from './softUpdate';
 import { routeMemory } from './routeMemory';
 import { checkScreenView, onNavigationReady, startModuleTasks } from './startup';
 
-startModuleTasks();
+// Not in a phone's background launch for a push message: only once the root is drawn for the user.
+afterRealStart(startModuleTasks);
 
 const currentRouteName = (): string | undefined => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined);
 

@@ -27,6 +27,7 @@ beforeEach(() => {
   routeMemory.set('');
 });
 
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => queryClient.clear());
 
 describe('module start-up tasks', () => {
@@ -43,11 +44,14 @@ describe('module start-up tasks', () => {
 describe('onNavigationReady', () => {
   it('waits for remote configuration, then marks ready, counts the launch, hides the splash and remembers the route', async () => {
     jest.spyOn(rmc, 'setup').mockImplementation(async () => track('setup')());
-    jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
-      order.push(`splash after launch ${storage.getItem('launches')}`);
+    jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => track('splash')());
+    const setItem = storage.setItem.bind(storage);
+    jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+      if (key === 'launches') order.push(`launch ${String(value)}`);
+      setItem(key, value);
     });
     await onNavigationReady({ markReady: track('ready'), currentRouteName: () => 'WELCOME' });
-    expect(order).toEqual(['setup', 'ready', 'splash after launch 1']);
+    expect(order).toEqual(['setup', 'ready', 'launch 1', 'splash']);
     expect(routeMemory.get()).toBe('WELCOME');
   });
 

@@ -2,7 +2,6 @@ import { createContext, useCallback, useMemo, useState, type ReactNode } from 'r
 
 import { RTL_LANGUAGES, bestAvailableLanguage, isLanguageCode, type LanguageCode } from '@/constants/languages';
 import type { TranslationKey } from '@/i18n/types';
-import { setDateLanguage } from '@/lib/date';
 import { restartApp } from '@/lib/restart';
 import { storage } from '@/services/storage';
 import { translate, type TranslateParams } from '@/services/translate';
@@ -24,10 +23,7 @@ export const TranslationContext = createContext<TranslationContextValue>({
 // The stored choice, else the device's best match (which is "en" when nothing matches).
 function startLanguage(): LanguageCode {
   const stored = storage.getItem('language');
-  const language = isLanguageCode(stored) ? stored : bestAvailableLanguage.languageTag;
-  // Dates speak the language the texts are shown in.
-  setDateLanguage(language);
-  return language;
+  return isLanguageCode(stored) ? stored : bestAvailableLanguage.languageTag;
 }
 
 export function TranslationProvider({ children }: { children: ReactNode }) {
@@ -37,7 +33,6 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
   const setLocale = useCallback(
     (code: LanguageCode) => {
       storage.setItem('language', code);
-      setDateLanguage(code);
       setLanguage(code);
       const isRTL = RTL_LANGUAGES.includes(code);
       applyDirection(code, isRTL);

@@ -15,6 +15,7 @@ const push = {
   opened: new Set<Listener>(),
   initial: null as RemoteMessage | null,
   background: undefined as ((message: RemoteMessage) => Promise<unknown>) | undefined,
+  headless: false,
 };
 const remoteConfig = {
   settings: { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 },
@@ -68,6 +69,7 @@ export const messagingModule = {
   onMessage: jest.fn((_instance: unknown, listener: Listener) => subscribe(push.foreground, listener)),
   onNotificationOpenedApp: jest.fn((_instance: unknown, listener: Listener) => subscribe(push.opened, listener)),
   getInitialNotification: jest.fn(async () => push.initial),
+  getIsHeadless: jest.fn(async (_instance: unknown): Promise<boolean> => push.headless),
   setBackgroundMessageHandler: jest.fn((_instance: unknown, handler: (message: RemoteMessage) => Promise<unknown>) => {
     push.background = handler;
   }),
@@ -97,7 +99,12 @@ export const analyticsModule = {
   getAnalytics: jest.fn(() => fakeInstance),
   setUserId: jest.fn(async (_instance: unknown, _id: string | null) => {}),
   setUserProperties: jest.fn(async (_instance: unknown, _properties: Record<string, string | null>) => {}),
-  logEvent: jest.fn(async (_instance: unknown, _name: string, _params?: object) => {}),
+  // As the module's: nothing comes back, and a name it refuses throws at once.
+  logEvent: jest.fn((_instance: unknown, name: string, _params?: object): void => {
+    if (!/^[a-zA-Z][a-zA-Z0-9_]{0,39}$/.test(name) || /^(firebase_|google_|ga_)/.test(name)) {
+      throw new Error(`firebase.analytics().logEvent(*) 'name' invalid event name '${name}'.`);
+    }
+  }),
   logScreenView: jest.fn(async (_instance: unknown, _view: object) => {}),
 };
 
@@ -117,6 +124,10 @@ export const nativeCloud = {
   deliver(message: RemoteMessage, mode: 'foreground' | 'background' | 'quit'): void {
     if (mode === 'quit') push.initial = message;
     else [...(mode === 'foreground' ? push.foreground : push.opened)].forEach((listener) => listener(message));
+  },
+  /** Whether iOS runs the app in the background for a message (the push module's headless flag). */
+  set headless(value: boolean) {
+    push.headless = value;
   },
   /** A message that arrives while the app is in the background, handed to the registered handler. */
   async arriveInBackground(message: RemoteMessage): Promise<void> {
@@ -140,6 +151,7 @@ export const nativeCloud = {
     push.opened.clear();
     push.initial = null;
     push.background = undefined;
+    push.headless = false;
     remoteConfig.settings = { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 };
     remoteConfig.defaultConfig = {};
     serverValues = {};

@@ -2,16 +2,15 @@
 // bad service file stops generation with the setting named, and both phone bundles build.
 // Native binaries need the platform toolchains and are not built here.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { exportApp, type ExportPlatform } from '../export-web';
 import { packageOf } from './bundles';
+import { projectCopy as copyOfProject, prebuild, read, root, run, step, type Run } from './projects';
 
-const root = resolve(__dirname, '..', '..');
 const scratch = mkdtempSync(join(tmpdir(), 'quorvel-native-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -19,61 +18,7 @@ const ANDROID_ID = 'com.calbrenn.murvaneclone.android';
 const IOS_ID = 'com.calbrenn.murvane.ios';
 const SAMPLE_ANDROID = join(root, 'native/sample-services/sample-not-real.google-services.json');
 const SAMPLE_IOS = join(root, 'native/sample-services/sample-not-real.GoogleService-Info.plist');
-const SETTINGS = ['QUORVEL_ANDROID_SERVICES_FILE', 'QUORVEL_IOS_SERVICES_FILE'];
-// Left out of the copies: what prebuild makes, build output and caches.
-const NOT_COPIED = new Set(['node_modules', 'android', 'ios', 'dist', '.expo', '.git', 'web-build', 'coverage']);
-
-/** A copy of the project for prebuild to write into, sharing the installed packages. */
-function projectCopy(name: string): string {
-  const dir = join(scratch, name);
-  cpSync(root, dir, {
-    recursive: true,
-    filter: (from) => {
-      const rel = from.slice(root.length + 1);
-      return !NOT_COPIED.has(rel) && !rel.startsWith(join('e2e', 'out'));
-    },
-  });
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  return dir;
-}
-
-interface Run {
-  code: number | null;
-  output: string;
-}
-
-function run(command: string[], cwd: string, env: Record<string, string | undefined>): Promise<Run> {
-  const childEnv: NodeJS.ProcessEnv = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_NO_DEPENDENCY_VALIDATION: '1',
-    CI: '1',
-  };
-  // The good runs take the samples, whatever the caller's shell has set.
-  for (const name of SETTINGS) delete childEnv[name];
-  Object.assign(childEnv, env);
-  return new Promise((done, fail) => {
-    const child = spawn('npx', command, { cwd, env: childEnv, stdio: ['ignore', 'pipe', 'pipe'] });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', fail);
-    child.on('exit', (code) => done({ code, output }));
-  });
-}
-
-/** Starts a step now and prints how long it took when it ends. */
-function step<T>(name: string, work: () => Promise<T>): Promise<T> {
-  const started = Date.now();
-  const promise = work().finally(() => console.log(`${name} took ${((Date.now() - started) / 1000).toFixed(1)} s`));
-  promise.catch(() => undefined); // reported by the test that awaits it
-  return promise;
-}
-
-function prebuild(platform: 'android' | 'ios' | 'all', dir: string, env: Record<string, string> = {}): Promise<Run> {
-  return run(['expo', 'prebuild', '--no-install', '--platform', platform], dir, env);
-}
+const projectCopy = (name: string) => copyOfProject(scratch, name);
 
 function exportBundle(platform: ExportPlatform): Promise<string> {
   const outDir = join(scratch, `bundle-${platform}`);
@@ -117,10 +62,6 @@ const steps = {
   androidBundle: step('android export', () => exportBundle('android')),
   iosBundle: step('ios export', () => exportBundle('ios')),
 };
-
-function read(dir: string, path: string): string {
-  return readFileSync(join(dir, path), 'utf8');
-}
 
 async function generated(which: Promise<Run>): Promise<string> {
   const { code, output } = await which;

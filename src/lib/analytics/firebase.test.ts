@@ -47,6 +47,11 @@ describe('phone analytics', () => {
     expect(nativeAnalytics.logScreenView.mock.calls[0][1]).toEqual({ screen_name: 'HISTORY', screen_class: 'HISTORY' });
   });
 
+  it('hands an event over at once, with nothing to wait for', () => {
+    expect(createFirebaseAnalytics().logEvent('demo', { name: 'Narrator' })).toBeUndefined();
+    expect(nativeAnalytics.logEvent).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for the native side to take a screen view', async () => {
     let taken = false;
     nativeAnalytics.logScreenView.mockImplementationOnce(async () => {
@@ -58,7 +63,9 @@ describe('phone analytics', () => {
   });
 
   it('never fails towards the caller when the native side does', async () => {
-    (nativeAnalytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('analytics/unavailable'));
+    nativeAnalytics.logEvent.mockImplementationOnce(() => {
+      throw new Error("firebase.analytics().logEvent(*) 'name' invalid event name");
+    });
     nativeAnalytics.logScreenView.mockRejectedValueOnce(new Error('analytics/unavailable'));
     nativeAnalytics.setUserId.mockRejectedValueOnce(new Error('analytics/unavailable'));
     expect(() => logEvent('theme', { name: 'light' })).not.toThrow();

@@ -12,10 +12,10 @@ export function createFirebaseAnalytics(): AnalyticsAdapter {
     async setUserProperties(properties) {
       await setUserProperties(getAnalytics(), properties);
     },
-    async logEvent(name, params) {
-      // Typed as returning nothing, but the native call answers with a promise.
-      const sent: unknown = logEvent(getAnalytics(), name, params);
-      await sent;
+    logEvent(name, params) {
+      // The module queues the event natively and hands back nothing to wait for; a name it
+      // refuses (reserved or malformed) throws here, at once.
+      logEvent(getAnalytics(), name, params);
     },
     async logScreenView(view) {
       await logScreenView(getAnalytics(), view);

@@ -4,6 +4,7 @@ export type AnalyticsParams = Record<string, string | number | boolean>;
 export interface AnalyticsAdapter {
   setUserId(id: string): Promise<void>;
   setUserProperties(properties: Record<string, string>): Promise<void>;
-  logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  /** Hands the event over and returns at once; the service sends it on its own. */
+  logEvent(name: string, params: AnalyticsParams): void;
   logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;
 }

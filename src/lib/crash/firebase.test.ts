@@ -13,9 +13,27 @@ beforeEach(() => {
 });
 
 describe('phone crash reporter', () => {
-  it('reaches the native side only with the first report', () => {
-    createFirebaseCrash();
-    expect(nativeCrash.getCrashlytics).not.toHaveBeenCalled();
+  it('is made when the app starts, before any report, and only once', async () => {
+    nativeCloud.reset();
+    jest.isolateModules(() => require('./crash'));
+    expect(nativeCrash.getCrashlytics).toHaveBeenCalledTimes(1);
+
+    setCrashAdapter(createFirebaseCrash());
+    recordError({ error: 'x' });
+    await crash.setUserId('u1');
+    await crash.setAttributes({ a: 'b' });
+    expect(nativeCrash.getCrashlytics).toHaveBeenCalledTimes(2);
+  });
+
+  it('is made by the first report when the native side could not make it at start', () => {
+    nativeCloud.reset();
+    nativeCrash.getCrashlytics.mockImplementationOnce(() => {
+      throw new Error('No Firebase App has been created');
+    });
+    setCrashAdapter(createFirebaseCrash());
+    recordError({ error: 'x' });
+    expect(nativeCrash.getCrashlytics).toHaveBeenCalledTimes(2);
+    expect(nativeCrash.recordError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

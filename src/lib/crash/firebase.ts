@@ -2,18 +2,28 @@ import { getCrashlytics, recordError, setAttributes, setUserId } from '@react-na
 
 import type { CrashAdapter } from './types';
 
-// The phones' crash reporter; the instance is taken per call, so nothing reaches the native side
-// before the first report.
+type Reporter = ReturnType<typeof getCrashlytics>;
+
+// The phones' crash reporter. Its instance is made with the adapter, as the app starts: making it
+// installs the module's handlers for uncaught errors and unhandled rejections. When the native side
+// cannot make it yet, each call tries again.
 export function createFirebaseCrash(): CrashAdapter {
+  let reporter: Reporter | undefined;
+  const instance = (): Reporter => (reporter ??= getCrashlytics());
+  try {
+    instance();
+  } catch {
+    // Retried by the first report.
+  }
   return {
     async setUserId(id) {
-      await setUserId(getCrashlytics(), id);
+      await setUserId(instance(), id);
     },
     async setAttributes(attributes) {
-      await setAttributes(getCrashlytics(), attributes);
+      await setAttributes(instance(), attributes);
     },
     recordError(error, jsErrorName) {
-      recordError(getCrashlytics(), error, jsErrorName);
+      recordError(instance(), error, jsErrorName);
     },
   };
 }

@@ -103,6 +103,7 @@ describe('phone push service: messages reaching the root', () => {
     expect(given.onQuit).not.toHaveBeenCalled();
 
     view.rerender({ isReady: true });
+    view.rerender({ isReady: false });
     view.rerender({ isReady: true });
     expect(given.onQuit).toHaveBeenCalledTimes(1);
     expect(given.onQuit).toHaveBeenCalledWith({
