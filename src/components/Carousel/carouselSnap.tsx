@@ -8,7 +8,8 @@ export type CarouselSnap = {
   points: ReactNode;
 };
 
-// The phones stop a fling on the snap offsets by themselves.
+// The phones stop a fling on the snap offsets by themselves. (Named .tsx like the browser's file: the
+// bundler tries each extension in turn, so a .ts here would shadow a .web.tsx.)
 export function carouselSnap(_offsets: number[]): CarouselSnap {
   return { points: null };
 }
