@@ -1,4 +1,5 @@
-// The onboarding pager right to left in a browser, which counts the scroll offset down from 0.
+// The onboarding pager right to left, as each platform counts its offset: iOS up from the first page as
+// left to right, a browser down from 0, Android down from the last offset.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
@@ -17,7 +18,18 @@ jest.mock('@/accessors', () => ({
   ...jest.requireActual('@/accessors'),
   useClearNavigation: () => ({ setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() }),
 }));
-jest.mock('./pagerDirection', () => jest.requireActual('./pagerDirection.web'));
+const mockPlatform = { current: 'web' as 'ios' | 'web' | 'android' };
+jest.mock('./pagerDirection', () => {
+  const builds = {
+    ios: jest.requireActual('./pagerDirection'),
+    web: jest.requireActual('./pagerDirection.web'),
+    android: jest.requireActual('./pagerDirection.android'),
+  };
+  return {
+    pageDistance: (...args: [number, boolean, number]) => builds[mockPlatform.current].pageDistance(...args),
+    scrollOffsetOf: (...args: [number, boolean, number]) => builds[mockPlatform.current].scrollOffsetOf(...args),
+  };
+});
 jest.mock('@ui-kit/components/Icon/layout-direction', () => ({ isRightToLeft: () => true }));
 
 const W = SCREEN_WIDTH;
@@ -48,15 +60,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('OnboardingScreen right to left in a browser', () => {
-  it.each([
-    // offset reported, page shown, its header shifted from the right by
-    [0, 0, 0],
-    [-W, 1, 0],
-    [-2 * W, 2, 0],
-  ])('at the offset %p shows page %p full size and its header alone', async (offset, page) => {
+const PLATFORMS = [
+  // the offset at which each page shows
+  ['ios', (page: number) => page * W],
+  ['web', (page: number) => -page * W],
+  ['android', (page: number) => (2 - page) * W],
+] as const;
+
+describe.each(PLATFORMS)('OnboardingScreen right to left on %s', (platform, offsetOf) => {
+  beforeEach(() => {
+    mockPlatform.current = platform;
+  });
+
+  it.each([0, 1, 2])('at the offset of page %p shows that page full size and its header alone', async (page) => {
     renderScreen(OnboardingScreen, 'ONBOARDING');
-    await scrollPager(offset);
+    await scrollPager(offsetOf(page));
     expect([0, 1, 2].map(pageScale)).toEqual([0, 1, 2].map((index) => (index === page ? 1 : 0)));
     expect([0, 1, 2].map((index) => motionOf(`step-header-${index}`).opacity)).toEqual(
       [0, 1, 2].map((index) => (index === page ? 1 : 0)),
@@ -65,21 +83,21 @@ describe('OnboardingScreen right to left in a browser', () => {
 
   it('slides the next header in from the right, against the pages coming in from the left', async () => {
     renderScreen(OnboardingScreen, 'ONBOARDING');
-    await scrollPager(-W / 6);
+    await scrollPager(offsetOf(1 / 6));
     expect(motionOf('step-header-0').transform[0].translateX).toBeCloseTo(-W / 6);
     expect(motionOf('step-header-1').transform[0].translateX).toBeCloseTo(W - W / 6);
   });
 
-  it('moves on by the bottom button to negative offsets and sends the demo from the last page', async () => {
+  it("moves on by the bottom button to the platform's offsets and sends the demo from the last page", async () => {
     renderScreen(OnboardingScreen, 'ONBOARDING');
     fireEvent.press(screen.getByTestId(`celebrity-tile-${voice.model_token}`));
     pressNext();
-    expect(lastScroll()).toEqual({ x: -W, y: 0, animated: true });
-    await scrollPager(-W);
+    expect(lastScroll()).toEqual({ x: offsetOf(1), y: 0, animated: true });
+    await scrollPager(offsetOf(1));
     fireEvent(screen.getByTestId('prompt-input'), 'endEditing', { nativeEvent: { text: 'Hello there' } });
     pressNext();
-    expect(lastScroll()).toEqual({ x: -2 * W, y: 0, animated: true });
-    await scrollPager(-2 * W);
+    expect(lastScroll()).toEqual({ x: offsetOf(2), y: 0, animated: true });
+    await scrollPager(offsetOf(2));
     expect(screen.getByText('Generate')).toBeTruthy();
     pressNext();
     await act(async () => {
@@ -92,10 +110,10 @@ describe('OnboardingScreen right to left in a browser', () => {
   it('goes back to the text page, not the voices, when the last page has no text', async () => {
     renderScreen(OnboardingScreen, 'ONBOARDING');
     fireEvent.press(screen.getByTestId(`celebrity-tile-${voice.model_token}`));
-    await scrollPager(-2 * W);
+    await scrollPager(offsetOf(2));
     pressNext();
     expect(post).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith({ message: 'Please enter your message', status: 'danger' });
-    expect(lastScroll()?.x).toBe(-W);
+    expect(lastScroll()?.x).toBe(offsetOf(1));
   });
 });

@@ -2,12 +2,12 @@
 // pages lie at negative offsets.
 
 /** How far the pager has moved from its first page, for a reported scroll offset. */
-export function pageDistance(offset: number, rtl: boolean): number {
+export function pageDistance(offset: number, rtl: boolean, _lastOffset: number): number {
   'worklet';
   return rtl ? -offset : offset;
 }
 
 /** The scroll offset that shows the page at `distance` from the first one. */
-export function scrollOffsetOf(distance: number, rtl: boolean): number {
+export function scrollOffsetOf(distance: number, rtl: boolean, _lastOffset: number): number {
   return rtl ? -distance : distance;
 }

@@ -25,10 +25,11 @@ export function useOnboardingPager(pageCount: number, pageWidth: number) {
   const [step, setStep] = useState(0);
   // The direction only changes with a restart.
   const rtl = isRightToLeft();
+  const lastOffset = (pageCount - 1) * pageWidth;
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      translateX.set(pageDistance(event.contentOffset.x, rtl));
+      translateX.set(pageDistance(event.contentOffset.x, rtl, lastOffset));
     },
   });
 
@@ -42,9 +43,9 @@ export function useOnboardingPager(pageCount: number, pageWidth: number) {
 
   const scrollToStep = useCallback(
     (index: number) => {
-      pagerRef.current?.scrollTo({ x: scrollOffsetOf(index * pageWidth, rtl), y: 0, animated: true });
+      pagerRef.current?.scrollTo({ x: scrollOffsetOf(index * pageWidth, rtl, lastOffset), y: 0, animated: true });
     },
-    [pagerRef, pageWidth, rtl],
+    [pagerRef, pageWidth, rtl, lastOffset],
   );
 
   return { translateX, pagerRef, onScroll, step, scrollToStep };
