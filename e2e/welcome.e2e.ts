@@ -103,7 +103,8 @@ async function restingPage(page: Page, width: number): Promise<number> {
     width,
     { polling: 'raf', timeout: 5000 },
   );
-  return Math.round((await pagerOffset(page)) / width);
+  // Right to left a browser counts the offset down from 0 at the first page.
+  return Math.abs(Math.round((await pagerOffset(page)) / width));
 }
 
 // A display wider than the window is the usual desktop browser: the pages still span the window.
@@ -240,3 +241,85 @@ test("the welcome mosaic's pictures and rows follow a window made wider", async 
     await app.close();
   }
 });
+
+type Rect = { top: number; bottom: number; left: number; right: number; width: number; layoutWidth: number };
+const rectOf = (node: Element): Rect => {
+  const { top, bottom, left, right, width } = node.getBoundingClientRect();
+  return { top, bottom, left, right, width, layoutWidth: (node as HTMLElement).offsetWidth };
+};
+
+/** Drawn full size and wholly inside the window. */
+function assertInView(rect: Rect | null, what: string) {
+  assert.ok(rect, `${what} is drawn`);
+  assert.ok(Math.abs(rect.width - rect.layoutWidth) < 1, `${what} is drawn full size (${rect.width} of ${rect.layoutWidth})`);
+  assert.ok(rect.left >= 0 && rect.right <= WINDOW.width && rect.top >= 0 && rect.bottom <= WINDOW.height, `${what} in the window`);
+}
+
+/** Swipes the pager most of a page on towards the next step; right to left the next page lies to the left. */
+async function swipeOn(page: Page, rtl: boolean) {
+  const box = await page.getByTestId('onboarding-pager').boundingBox();
+  assert.ok(box);
+  // Near the pager's top, clear of the writing tips' own strip.
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.wheel((rtl ? -1 : 1) * WINDOW.width * 0.6, 0);
+}
+
+// The browser's language is Arabic or English and nothing is chosen in the app: the device's language rules.
+for (const [locale, rtl] of [['ar', true], ['en-US', false]] as const) {
+  for (const by of ['the bottom button', 'swipes'] as const) {
+    test(`a first launch in ${locale} goes through the three onboarding steps by ${by} and sends the demo`, async () => {
+      const app = await openApp({ storage: onboarded(false), locale, viewport: WINDOW });
+      const { page, service } = app;
+      const name = `${locale}-${by === 'swipes' ? 'swipes' : 'button'}`;
+      const moveOn = async (to: number) => {
+        if (by === 'swipes') await swipeOn(page, rtl);
+        else await nextButton(page).click();
+        // Its header shows in full only once the pager has reached the page.
+        await onStep(page, to);
+        assert.equal(await restingPage(page, WINDOW.width), to);
+        const header = await page.getByTestId(`step-header-${to}`).evaluate(rectOf);
+        assertInView(header, `the header of step ${to}`);
+      };
+      try {
+        await page.getByTestId('welcome-start').click({ timeout: 20000 });
+        assert.equal(await page.evaluate(() => document.documentElement.dir), rtl ? 'rtl' : 'ltr');
+        await onStep(page, 0);
+        await page.locator('[data-testid^="celebrity-tile-TM"]').nth(2).click();
+
+        await moveOn(1);
+        const field = page.getByTestId('prompt-input');
+        assertInView(await field.evaluate(rectOf), 'the text field');
+        await field.fill(rtl ? '  مرحبا من العرض  ' : '  Hello from the demo  ');
+        await field.blur();
+        await app.screenshot(`onboarding-prompt-${name}`);
+
+        await moveOn(2);
+        const header = await page.getByTestId('step-header-2').evaluate(rectOf);
+        const button = await nextButton(page).evaluate(rectOf);
+        const stars = await page.getByTestId('rate-step-star').evaluateAll((nodes) =>
+          nodes.map((node) => {
+            const { top, bottom, left, right, width } = node.getBoundingClientRect();
+            return { top, bottom, left, right, width, layoutWidth: (node as HTMLElement).offsetWidth };
+          }),
+        );
+        assert.equal(stars.length, 5);
+        for (const star of stars) {
+          assertInView(star, 'a star');
+          assert.ok(star.top >= header.bottom, `a star at ${star.top} stands below the step header, which ends at ${header.bottom}`);
+          assert.ok(star.bottom <= button.top, `a star ending at ${star.bottom} stands above the button at ${button.top}`);
+        }
+        await app.screenshot(`onboarding-rate-${name}`);
+
+        await nextButton(page).click();
+        // The tabs come 3333 ms after the demo's answer.
+        await page.getByTestId('bottom-navigation').waitFor({ timeout: 15000 });
+        const posts = demoPosts(await service.control.requests());
+        assert.equal(posts.length, 1, 'one demo render');
+        assert.equal((posts[0].body as Record<string, string>).inference_text, rtl ? 'مرحبا من العرض' : 'Hello from the demo');
+        await app.screenshot(`onboarding-done-${name}`);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+}

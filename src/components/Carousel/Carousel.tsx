@@ -6,6 +6,7 @@ import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } 
 import { useScreenSize } from '@ui-kit';
 
 import { Indicators } from '../Indicators';
+import { carouselSnap } from './carouselSnap';
 
 const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
 
@@ -39,6 +40,7 @@ export function Carousel<T>({
     },
   });
   const snapToOffsets = useMemo(() => data.map((_, index) => index * itemWidth), [data, itemWidth]);
+  const snap = useMemo(() => carouselSnap(snapToOffsets), [snapToOffsets]);
 
   return (
     <View>
@@ -46,6 +48,7 @@ export function Carousel<T>({
         // Its cards take no focus, so the strip itself does: a keyboard can then page through them.
         focusable
         {...scrollViewProps}
+        style={[scrollViewProps.style, snap.style]}
         ref={ref}
         horizontal
         snapToOffsets={snapToOffsets}
@@ -58,6 +61,7 @@ export function Carousel<T>({
         {data.map((item, index) => (
           <Fragment key={index}>{renderItem({ item, index, translateX })}</Fragment>
         ))}
+        {snap.points}
       </AnimatedScrollView>
       {displayIndicators && (
         <Indicators translateX={translateX} dataLength={data.length} style={indicatorContainerStyle} />

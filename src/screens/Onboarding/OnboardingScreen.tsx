@@ -102,7 +102,7 @@ export function OnboardingScreen() {
         style={styles.pager}
       >
         {ONBOARDING_STEPS.map(({ key, StepComponent }, index) => (
-          <View key={key} testID={`onboarding-page-${index}`} style={{ width }}>
+          <View key={key} testID={`onboarding-page-${index}`} style={[styles.page, { width }]}>
             <StepComponent onChange={changeHandlers[index]} translateX={translateX} index={index} data={data} />
           </View>
         ))}
@@ -118,4 +118,7 @@ const styles = StyleSheet.create({
   // Never seen: it holds the room of a one-line title and description above the pager.
   spacer: { opacity: 0 },
   pager: { ...dw.fill, marginHorizontal: -SPACING.md },
+  // A page takes the pager's height: the phones stretch it across the strip, but a browser puts each page
+  // in a snap box of its own, which the page has to grow into.
+  page: { flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { SCREEN_WIDTH, SPACING, Text } from '@ui-kit';
+import { isRightToLeft } from '@ui-kit/components/Icon/layout-direction';
 
 import { headerOpacity, headerShift } from './stepMotion';
 
@@ -31,11 +32,14 @@ export type AnimatedStepHeaderProps = StepHeaderProps & {
 
 /** A step's title block, sliding and fading with the pager while it stays in place in the layout. */
 export function AnimatedStepHeader({ translateX, index, style, testID, ...headerProps }: AnimatedStepHeaderProps) {
+  // Right to left the pages come in from the left, so the headers, moving against them, come from the
+  // right; a transform does not mirror by itself.
+  const side = isRightToLeft() ? -1 : 1;
   const motion = useAnimatedStyle(() => {
     const offset = translateX.get();
     return {
       opacity: headerOpacity(offset, index, SCREEN_WIDTH),
-      transform: [{ translateX: headerShift(offset, index, SCREEN_WIDTH) }],
+      transform: [{ translateX: side * headerShift(offset, index, SCREEN_WIDTH) }],
     };
   });
   return (
