@@ -114,5 +114,7 @@ describe('App when the navigation tree fails to draw', () => {
     await finishSetup();
     expect(screen.queryByTestId('app-recovery')).toBeNull();
     expect(navRef.getCurrentRoute()?.name).toBe('WELCOME');
+    // Drawn again, the stack is the same launch.
+    expect(storage.getItem('launches')).toBe(1);
   });
 });

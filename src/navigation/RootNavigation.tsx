@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useNetwork } from '@/accessors/useNetwork';
 import { usePhoneState } from '@/accessors/usePhoneState';
 import { useRemoteNotification } from '@/accessors/useRemoteNotification';
 import { useTranslation } from '@/accessors/useTranslation';
+import { RedrawCount } from '@/components/AppErrorBoundary';
 import { afterRealStart } from '@/launch/realStart';
 import { navRef } from '@/lib/navigation';
 import { ToastHost } from '@/lib/toast';
@@ -32,6 +33,7 @@ export function RootNavigation() {
   // The container takes navigation requests only once the stack inside it has mounted.
   const [stackMounted, setStackMounted] = useState(false);
   const started = useRef(false);
+  const redraws = useContext(RedrawCount);
 
   usePhoneState({
     onChange: (state) => {
@@ -51,7 +53,8 @@ export function RootNavigation() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void onNavigationReady({ markReady: () => setIsReady(true), currentRouteName });
+    void onNavigationReady({ markReady: () => setIsReady(true), countsLaunch: redraws === 0, currentRouteName });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: a redraw mounts afresh
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -31,19 +31,21 @@ async function hideSplash(): Promise<void> {
 
 type StartupArgs = {
   markReady: () => void;
+  /** False when the stack is drawn again after a failure: that is no new launch. */
+  countsLaunch?: boolean;
   /** The deepest focused route of the container, if it has one yet. */
   currentRouteName: () => string | undefined;
 };
 
 /** Remote configuration before the stack, then the launch count, the splash and the first route. */
-export async function onNavigationReady({ markReady, currentRouteName }: StartupArgs): Promise<void> {
+export async function onNavigationReady({ markReady, countsLaunch = true, currentRouteName }: StartupArgs): Promise<void> {
   try {
     await rmc.setup();
   } catch {
     // The service never reported itself initialised; the app still leaves the splash.
   }
   markReady();
-  countLaunch();
+  if (countsLaunch) countLaunch();
   await hideSplash();
   // Empty while the container has no route yet; its ready event fills it in then.
   const name = currentRouteName();

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Component, type ReactNode } from 'react';
+import { Component, createContext, type ReactNode } from 'react';
 
 import { crash } from '@/lib/crash';
 import { quietly } from '@/lib/quietly';
@@ -7,7 +7,10 @@ import { quietly } from '@/lib/quietly';
 import { RecoveryView } from './RecoveryView';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean };
+type State = { failed: boolean; redraws: number };
+
+/** How often the tree below was drawn again after a failure: 0 for the launch's own first drawing. */
+export const RedrawCount = createContext(0);
 
 // Whatever was thrown, the reporter takes an Error; a value whose text cannot be read still gets one.
 function asError(thrown: unknown): Error {
@@ -24,9 +27,9 @@ function asError(thrown: unknown): Error {
  * recovery view replaces the tree, whose button draws it again from scratch.
  */
 export class AppErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: false, redraws: 0 };
 
-  static getDerivedStateFromError(): State {
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -37,9 +40,11 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   // The failed tree was unmounted for the recovery view, so it comes back with fresh state.
-  private retry = () => this.setState({ failed: false });
+  private retry = () => this.setState(({ redraws }) => ({ failed: false, redraws: redraws + 1 }));
 
   render() {
-    return this.state.failed ? <RecoveryView onRetry={this.retry} /> : this.props.children;
+    const { failed, redraws } = this.state;
+    if (failed) return <RecoveryView onRetry={this.retry} />;
+    return <RedrawCount.Provider value={redraws}>{this.props.children}</RedrawCount.Provider>;
   }
 }

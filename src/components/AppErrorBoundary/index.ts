@@ -1,2 +1,2 @@
-export { AppErrorBoundary } from './AppErrorBoundary';
+export { AppErrorBoundary, RedrawCount } from './AppErrorBoundary';
 export { RecoveryView } from './RecoveryView';
