@@ -75,7 +75,7 @@ describe.each(ROWS)('%s', (_name, Row, badgeRight) => {
   ] as const)('puts the %s badge on the top edge, over the row', (status, word, background) => {
     renderWithEverything(<Row voiceUri={PATH} text="Hello" status={status} />);
     expect(screen.getByTestId('row-status')).toHaveTextContent(word);
-    expect(screen.getByTestId('row-status')).toHaveStyle({ position: 'absolute', top: -10, right: badgeRight, backgroundColor: THEME.light[background] });
+    expect(screen.getByTestId('row-status')).toHaveStyle({ position: 'absolute', top: -10, end: badgeRight, backgroundColor: THEME.light[background] });
   });
 
   it('shows the text in the bubble on at most four lines', () => {

@@ -12,7 +12,7 @@ export const ROW_PLAY_RADIUS = 20;
 
 const ignoreProgress = () => undefined;
 
-/** The row's frame; a job's badge sits on its top edge, over the row. */
+/** The row's frame; a job's badge sits on its top edge, over the row, at the end side (mirrored right to left). */
 export function RowFrame(props: {
   status?: JobStatus;
   badgeRight: number;
@@ -27,7 +27,7 @@ export function RowFrame(props: {
       <Pressable testID={testID ? `${testID}-row` : undefined} onPress={onPress} style={styles.row}>
         {children}
       </Pressable>
-      {status ? <JobStatusBadge testID="row-status" status={status} style={[styles.badge, { right: badgeRight }]} /> : null}
+      {status ? <JobStatusBadge testID="row-status" status={status} style={[styles.badge, { end: badgeRight }]} /> : null}
     </View>
   );
 }
