@@ -44,7 +44,8 @@ describe('stackOptions: the shared header of every route', () => {
   it.each([
     ['en', 'Settings', 24, 36],
     ['ja', '設定', 24, 36],
-    ['ar', 'الإعدادات', 33, 58],
+    ['ar', 'الإعدادات', 26, 45],
+    ['ar', 'صوت حقيقي أم مولَّد بالذكاء الاصطناعي؟', 33, 58],
     ['hi', 'सेटिंग्स', 26, 45],
   ] as const)('gives the "%s" title %p room for its script', (language, title, line, largeLine) => {
     const navigation = { goBack: jest.fn() } as unknown as NativeStackNavigationProp<ParamListBase>;

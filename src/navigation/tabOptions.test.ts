@@ -41,7 +41,7 @@ describe('tab options', () => {
   it.each([
     ['ru', 36],
     ['ja', 36],
-    ['ar', 58],
+    ['ar', 45],
     ['hi', 45],
   ] as const)('leaves the "%s" tab titles room for their script: line height %i', (language, lineHeight) => {
     const own = (key?: Parameters<typeof translate>[0]) => translate(key, undefined, language);

@@ -53,10 +53,12 @@ describe('Text in scripts that reach past the Latin line', () => {
     ['Latin', 'History', 'regular-none-medium', 16],
     ['Cyrillic', 'История', 'regular-none-medium', 16],
     ['Japanese', '履歴', 'heading-2', 36],
-    ['Arabic', 'التاريخ', 'heading-2', 58],
-    ['Arabic', 'عربي', 'regular-none-medium', 29],
+    ['Arabic', 'التاريخ', 'heading-2', 45],
+    ['Arabic', 'عربي', 'regular-none-medium', 23],
+    ['Arabic with stacked vowel marks', 'مولَّد', 'regular-none-medium', 29],
     ['Devanagari', 'इतिहास', 'regular-none-medium', 23],
-    ['a Latin line with an Arabic word', 'Language: عربي', 'small-normal-regular', 26],
+    ['a Latin line with an Arabic word', 'Language: عربي', 'small-none-regular', 20],
+    ['Arabic in a line already tall enough', 'عربي', 'small-normal-regular', 20],
   ] as const)('gives %s "%s" in %s the line height %i', (_script, text, variant, lineHeight) => {
     render(<Text variant={variant}>{text}</Text>);
     expect(styleOf(text).lineHeight).toBe(lineHeight);
@@ -68,7 +70,7 @@ describe('Text in scripts that reach past the Latin line', () => {
         Hi <Text>مرحبا</Text>
       </Text>,
     );
-    expect(StyleSheet.flatten(screen.getByText(/^Hi/).props.style).lineHeight).toBe(36);
+    expect(StyleSheet.flatten(screen.getByText(/^Hi/).props.style).lineHeight).toBe(28);
   });
 
   it('keeps a line height the caller made tall enough', () => {
