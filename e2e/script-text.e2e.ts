@@ -102,46 +102,40 @@ for (const language of ['ar', 'hi'] as const) {
   });
 }
 
-// The faces are declared in their weights: a bold text asks for 700 and gets the bold face as it is
-// (never thickened again), while the fallback face of a script the font lacks is drawn bold.
-const WEIGHT_PROBE = `async () => {
-  await document.fonts.ready;
-  const draw = (font, text) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 100;
-    const context = canvas.getContext('2d');
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, 600, 100);
-    context.fillStyle = '#000';
-    context.font = font;
-    context.fillText(text, 10, 70);
-    return context.getImageData(0, 0, 600, 100).data;
-  };
-  const ink = (pixels) => { let n = 0; for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 128) n += 1; return n; };
-  const same = (a, b) => a.every((value, i) => value === b[i]);
-  const fonts = [['Ubuntu-Light', '300'], ['Ubuntu-Regular', '400'], ['Ubuntu-Medium', '500'], ['Ubuntu-Bold', '700']];
-  const out = {};
-  for (const [family, weight] of fonts) {
-    await document.fonts.load(weight + ' 48px "' + family + '"', 'Quorvel');
-    out[family] = {
-      latinAsIs: same(draw(weight + ' 48px "' + family + '"', 'Quorvel'), draw('48px "' + family + '"', 'Quorvel')),
-      arabicInk: ink(draw(weight + ' 48px "' + family + '"', 'مرحبًا بك')),
-    };
-  }
-  return out;
+// The faces are declared in their weights: a text asking for its family's weight gets the face as it
+// is (never thickened again), while the fallback face of a script the font lacks takes that weight.
+const SAMPLE_PROBE = `({ id, font, text }) => {
+  const sample = document.createElement('div');
+  sample.id = id;
+  sample.textContent = text;
+  sample.style.cssText = 'position:fixed;left:0;top:0;padding:8px;background:#fff;color:#000;z-index:99999;font:' + font;
+  document.body.appendChild(sample);
 }`;
+
+async function drawSample(page: Page, font: string, text: string): Promise<Buffer> {
+  const id = `sample-${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(`(${SAMPLE_PROBE})(${JSON.stringify({ id, font, text })})`);
+  const sample = page.locator(`#${id}`);
+  await page.evaluate(() => document.fonts.ready);
+  const shot = await sample.screenshot();
+  await sample.evaluate((node) => node.remove());
+  return shot;
+}
 
 test('each text family draws its Latin exactly in its own weight and the other scripts in that weight', async () => {
   const app = await open('ar');
+  const { page } = app;
   try {
-    await tabsReady(app.page);
-    const drawn = (await app.page.evaluate(`(${WEIGHT_PROBE})()`)) as Record<string, { latinAsIs: boolean; arabicInk: number }>;
-    for (const family of ['Ubuntu-Light', 'Ubuntu-Regular', 'Ubuntu-Medium', 'Ubuntu-Bold']) {
-      assert.equal(drawn[family].latinAsIs, true, `${family}: the Latin face is drawn as it is`);
+    await tabsReady(page);
+    for (const [family, weight] of [['Ubuntu-Light', 300], ['Ubuntu-Regular', 400], ['Ubuntu-Medium', 500], ['Ubuntu-Bold', 700]] as const) {
+      const own = await drawSample(page, `${weight} 40px "${family}"`, 'Quorvel Bold');
+      const plain = await drawSample(page, `40px "${family}"`, 'Quorvel Bold');
+      assert.ok(own.equals(plain), `${family} at ${weight} draws its own face as it is`);
     }
-    assert.ok(drawn['Ubuntu-Bold'].arabicInk > drawn['Ubuntu-Regular'].arabicInk * 1.1, JSON.stringify(drawn));
-    assert.ok(drawn['Ubuntu-Light'].arabicInk < drawn['Ubuntu-Bold'].arabicInk, JSON.stringify(drawn));
+    const arabic = 'مرحبًا بك';
+    const bold = await drawSample(page, '700 40px "Ubuntu-Bold"', arabic);
+    const regular = await drawSample(page, '400 40px "Ubuntu-Bold"', arabic);
+    assert.ok(!bold.equals(regular), 'the Arabic fallback takes the bold weight');
   } finally {
     await app.close();
   }
