@@ -46,6 +46,18 @@ describe('the WOFF2 copies of the app fonts', () => {
     expect(faces.filter((face) => face.preload).every((face) => face.href.includes('-latin.'))).toBe(true);
   });
 
+  it.each([
+    ['Ubuntu-Light', '300'],
+    ['Ubuntu-Regular', '400'],
+    ['Ubuntu-Medium', '500'],
+    ['Ubuntu-Bold', '700'],
+    ['boxicons', undefined],
+  ])('declare the %s faces in the weight %p', (family, weight) => {
+    const declared = faces.filter((face) => face.family === family);
+    expect(declared.length).toBeGreaterThan(0);
+    for (const face of declared) expect(face.weight).toBe(weight);
+  });
+
   it('come out the same from two builds at once', () => {
     expect(alongside).toEqual(faces);
     for (const face of faces) {
@@ -129,7 +141,7 @@ it.each([
 
 describe('the exported page', () => {
   const faces: WebFont[] = [
-    { family: 'Ubuntu-Bold', href: '/fonts/Ubuntu-Bold.0123456789abcdef.woff2', preload: true },
+    { family: 'Ubuntu-Bold', href: '/fonts/Ubuntu-Bold.0123456789abcdef.woff2', preload: true, weight: '700' },
     { family: 'boxicons', href: '/fonts/boxicons.fedcba9876543210.woff2', preload: false },
   ];
   const page = '<html>\n  <head>\n    <title>Quorvel</title>\n  </head>\n  <body><script src="/_expo/app.js" defer></script></body>\n</html>';
@@ -139,6 +151,7 @@ describe('the exported page', () => {
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head).toContain('<link rel="preload" href="/fonts/Ubuntu-Bold.0123456789abcdef.woff2" as="font" type="font/woff2" crossorigin>');
     expect(head).not.toContain('rel="preload" href="/fonts/boxicons');
+    expect(head).toContain('@font-face{font-family:"Ubuntu-Bold";src:url("/fonts/Ubuntu-Bold.0123456789abcdef.woff2") format("woff2");font-weight:700;font-display:block}');
     expect(head).toContain('@font-face{font-family:"boxicons";src:url("/fonts/boxicons.fedcba9876543210.woff2") format("woff2");font-display:block}');
     expect(head.match(/@font-face/g)).toHaveLength(2);
     expect(html.indexOf('app-fonts')).toBeLessThan(html.indexOf('<script'));

@@ -10,7 +10,7 @@ import { compress, decompress } from 'wawoff2';
 
 import { characterMap, sfntTables, unicodeRange } from './sfnt';
 import { STARTUP_FONTS } from '../src/assets/fonts/startupFonts';
-import { fonts, ICON_FONT_FAMILY } from '../ui-kit/tokens/fonts';
+import { FONT_WEIGHTS, fonts, ICON_FONT_FAMILY, type FontFamily } from '../ui-kit/tokens/fonts';
 
 const FONT_DIR = resolve(__dirname, '..', 'src', 'assets', 'fonts');
 
@@ -50,6 +50,11 @@ export interface WebFont {
   preload: boolean;
   /** The characters this face draws, when the family has more than one face. */
   unicodeRange?: string;
+  /**
+   * The weight the face is drawn in, which the kit's text styles also ask for: declared, the face
+   * matches exactly and is never thickened, and the fallback for other scripts takes the weight.
+   */
+  weight?: string;
 }
 
 // The encoder is one instance that hands back a view of its own memory, which its next call
@@ -140,18 +145,21 @@ export async function writeWebFonts(outDir: string, cacheDir = join(tmpdir(), 'q
     }
     const codePoints = [...characterMap(ttf).keys()].sort((a, b) => a - b);
     const latin = codePoints.filter(isLatin);
+    const weight = FONT_WEIGHTS[family as FontFamily];
     // The whole font first: of two faces that both draw a character, the browser takes the later one.
     faces.push({
       family,
       href: await write(family, ttf, codePoints),
       preload: false,
       unicodeRange: unicodeRange(codePoints.filter((code) => !isLatin(code))),
+      weight,
     });
     faces.push({
       family,
       href: await write(`${family}-latin`, ttf, latin),
       preload: STARTUP_FONTS.includes(family),
       unicodeRange: unicodeRange(latin),
+      weight,
     });
   }
   return faces;
@@ -168,7 +176,8 @@ export function fontHeadMarkup(faces: readonly WebFont[]): string {
   const rules = faces.map(
     (face) =>
       `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("woff2");` +
-      `${face.unicodeRange ? `unicode-range:${face.unicodeRange};` : ''}font-display:block}`,
+      `${face.unicodeRange ? `unicode-range:${face.unicodeRange};` : ''}` +
+      `${face.weight ? `font-weight:${face.weight};` : ''}font-display:block}`,
   );
   return [...preloads, `<style id="app-fonts">${rules.join('')}</style>`].join('\n    ');
 }

@@ -40,7 +40,25 @@ describe('stackOptions: the shared header of every route', () => {
       headerLargeTitleStyle: { color: theme['content-primary'], fontFamily: typography['heading-2'].fontFamily },
     });
     expect(options.title).toBeUndefined();
-    expect(options.headerTitleStyle).not.toHaveProperty('fontWeight');
+    // The family's weight, so a title in a script the family lacks is drawn in it too.
+    expect(options.headerTitleStyle).toMatchObject({ fontWeight: '500', lineHeight: medium.lineHeight });
+    expect(options.headerLargeTitleStyle).toMatchObject({ fontWeight: '700' });
+  });
+
+  it.each([
+    ['en', 'Settings', 24, 36],
+    ['ja', '設定', 24, 36],
+    ['ar', 'الإعدادات', 26, 45],
+    ['ar', 'صوت حقيقي أم مولَّد بالذكاء الاصطناعي؟', 33, 58],
+    ['hi', 'सेटिंग्स', 26, 45],
+  ] as const)('gives the "%s" title %p room for its script', (language, title, line, largeLine) => {
+    const navigation = { goBack: jest.fn() } as unknown as NativeStackNavigationProp<ParamListBase>;
+    const route = { key: 'SETTINGS-1', name: 'SETTINGS' } as RouteProp<ParamListBase>;
+    const own = (key?: Parameters<typeof translate>[0]) => (key === 'settings' ? title : translate(key, undefined, language));
+    const options = stackOptions({ theme: THEME.light, t: own })({ route, navigation });
+    expect(options.title).toBe(title);
+    expect(options.headerTitleStyle).toMatchObject({ lineHeight: line });
+    expect(options.headerLargeTitleStyle).toMatchObject({ lineHeight: largeLine });
   });
 
   it('puts an arrow-back (U+E9B4, 24, content-primary) on the left that goes back one screen', () => {

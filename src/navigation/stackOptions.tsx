@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@r
 
 import type { TranslationContextValue } from '@/providers/TranslationProvider';
 import { Icon, typography, type Palette } from '@ui-kit';
+import { fitLineHeight } from '@ui-kit/tokens/script-leading';
 
 import type { RootRouteName } from './types';
 
@@ -14,10 +15,17 @@ export type StackRouteProps = {
 type Translate = TranslationContextValue['t'];
 type TitleStyle = NativeStackNavigationOptions['headerTitleStyle'];
 
-// The header takes the variant's family, size and line height; the weight comes with the family.
-const titleStyle = (theme: Palette, variant: 'large-normal-medium' | 'heading-2'): TitleStyle => {
-  const { fontFamily, fontSize, lineHeight } = typography[variant];
-  return { color: theme['content-primary'], fontFamily, fontSize, lineHeight } as TitleStyle;
+// The header takes the variant's family, size, line height and weight (the weight of the fallback
+// face for the scripts the family lacks), with room for the title's own script.
+const titleStyle = (theme: Palette, variant: 'large-normal-medium' | 'heading-2', title: string): TitleStyle => {
+  const { fontFamily, fontSize, lineHeight, fontWeight } = typography[variant];
+  return {
+    color: theme['content-primary'],
+    fontFamily,
+    fontSize,
+    lineHeight: fitLineHeight(title, fontSize, lineHeight),
+    ...(fontWeight ? { fontWeight } : {}),
+  } as TitleStyle;
 };
 
 const paramText = (route: RouteProp<ParamListBase>, name: string): string => {
@@ -74,17 +82,21 @@ export function screenOptions({ route, navigation, t }: StackRouteProps & { t: T
 
 /** Header options of every route: the shared ones for the palette, with the route's own entry over them. */
 export function stackOptions({ theme, t }: { theme: Palette; t: Translate }) {
-  return ({ route, navigation }: StackRouteProps): NativeStackNavigationOptions => ({
-    headerShown: true,
-    headerBackButtonDisplayMode: 'minimal',
-    headerTitleAlign: 'center',
-    headerTitleStyle: titleStyle(theme, 'large-normal-medium'),
-    headerLargeTitleStyle: titleStyle(theme, 'heading-2'),
-    headerShadowVisible: false,
-    headerStyle: { backgroundColor: theme['background-primary'] },
-    navigationBarColor: theme['background-primary'],
-    headerLeft: () => <Icon name="arrow-back" onPress={() => navigation.goBack()} />,
-    fullScreenGestureEnabled: true,
-    ...screenOptions({ route, navigation, t })[route.name as RootRouteName],
-  });
+  return ({ route, navigation }: StackRouteProps): NativeStackNavigationOptions => {
+    const own = screenOptions({ route, navigation, t })[route.name as RootRouteName];
+    const title = typeof own?.title === 'string' ? own.title : '';
+    return {
+      headerShown: true,
+      headerBackButtonDisplayMode: 'minimal',
+      headerTitleAlign: 'center',
+      headerTitleStyle: titleStyle(theme, 'large-normal-medium', title),
+      headerLargeTitleStyle: titleStyle(theme, 'heading-2', title),
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: theme['background-primary'] },
+      navigationBarColor: theme['background-primary'],
+      headerLeft: () => <Icon name="arrow-back" onPress={() => navigation.goBack()} />,
+      fullScreenGestureEnabled: true,
+      ...own,
+    };
+  };
 }

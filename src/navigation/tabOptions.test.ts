@@ -29,12 +29,25 @@ describe('tab options', () => {
       headerShown: true,
       headerTitleAlign: 'left',
       headerTitleContainerStyle: { marginLeft: 16 },
-      headerTitleStyle: { color: theme['content-primary'], ...heading },
+      headerTitleStyle: { color: theme['content-primary'], ...heading, fontWeight: '700' },
       headerStyle: { backgroundColor: theme['background-primary'] },
       headerShadowVisible: false,
       headerTitle: 'History',
       tabBarLabel: 'History',
       tabBarIcon: expect.any(Function),
     });
+  });
+
+  it.each([
+    ['ru', 36],
+    ['ja', 36],
+    ['ar', 45],
+    ['hi', 45],
+  ] as const)('leaves the "%s" tab titles room for their script: line height %i', (language, lineHeight) => {
+    const own = (key?: Parameters<typeof translate>[0]) => translate(key, undefined, language);
+    for (const name of ['GENERATE', 'HISTORY', 'PROFILE']) {
+      const entry = screenOptions({ theme: THEME.light, t: own })({ route: route(name) });
+      expect(entry.headerTitleStyle).toMatchObject({ lineHeight, fontWeight: '700' });
+    }
   });
 });

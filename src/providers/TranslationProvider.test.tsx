@@ -24,6 +24,7 @@ jest.mock('@/i18n/locales', () => {
   const { en } = jest.requireActual('@/i18n/locales/en');
   const codes = ['en', 'tr', 'ar', 'de', 'hi', 'zh', 'ja', 'es', 'fr', 'ru', 'it', 'pt', 'id'];
   const tables = Object.fromEntries(codes.map((code) => [code, { ...en, settings: `settings:${code}` }]));
+  tables.ar.celebrityX = 'المشاهير: {celebrity}';
   return { TRANSLATION_TABLES: tables };
 });
 
@@ -53,6 +54,16 @@ describe('TranslationProvider', () => {
     expect(result.current.t('settings')).toBe('');
     expect(() => result.current.setLocale('de')).not.toThrow();
     expect(storage.getItem('language')).toBeUndefined();
+  });
+
+  it.each([
+    ['ar', 'Ava (Period Drama)', 'المشاهير: \u2068Ava (Period Drama)\u2069'],
+    ['ar', 'أحمد', 'المشاهير: أحمد'],
+    ['en', 'Ava (Period Drama)', 'Celebrity: Ava (Period Drama)'],
+  ])('shows a value inserted into "%s" text in its own direction: %p', (language, celebrity, expected) => {
+    storage.setItem('language', language);
+    const { result } = launch();
+    expect(result.current.t('celebrityX', { celebrity })).toBe(expected);
   });
 
   it('opens in the stored language while translate keeps the device best match', () => {

@@ -42,8 +42,9 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
     [startIsRTL],
   );
 
+  // Screens show what `t` gives, so inserted values keep their own direction.
   const t = useCallback<TranslationContextValue['t']>(
-    (key, params) => translate(key, params, language),
+    (key, params) => translate(key, params, language, { isolate: true }),
     [language],
   );
 

@@ -12,6 +12,7 @@ jest.mock('@/i18n/locales', () => {
   const tables = Object.fromEntries(codes.map((code) => [code, { ...en }]));
   tables.fr = { ...en, settings: 'Paramètres' };
   tables.de = { ...en, settings: 'Einstellungen' };
+  tables.ar = { ...en, typeYourMessageHere: 'اكتب رسالتك هنا، {name} سيقولها لك', welcomeTo: 'مرحبًا بك في {name}' };
   tables.en = { ...en, promptX: '{prompt} then {prompt}', celebrityX: '{prompt}: {celebrity}' };
   return { TRANSLATION_TABLES: tables };
 });
@@ -77,5 +78,36 @@ describe('translate', () => {
     expect(translate('congratulationsYouHaveCompletedTheGame', undefined, 'en')).toBe(
       '🎉\nCongratulations!\nYou have completed the game!',
     );
+  });
+
+  describe('for display', () => {
+    const FSI = '\u2068';
+    const PDI = '\u2069';
+    const shown = (language: string, name: string | number) =>
+      translate('typeYourMessageHere', { name }, language, { isolate: true });
+
+    it.each([
+      ['a Latin name in Arabic', 'ar', 'Ava (Period Drama)', `اكتب رسالتك هنا، ${FSI}Ava (Period Drama)${PDI} سيقولها لك`],
+      ['an Arabic name in English', 'en', 'أحمد (مذيع)', `Type your message here, ${FSI}أحمد (مذيع)${PDI} will say it for you`],
+      ['a name starting with brackets and digits', 'ar', '(1) Ava', `اكتب رسالتك هنا، ${FSI}(1) Ava${PDI} سيقولها لك`],
+    ])('isolates %s', (_case, language, name, expected) => {
+      expect(shown(language, name)).toBe(expected);
+    });
+
+    it.each([
+      ['an Arabic name in Arabic', 'ar', 'أحمد'],
+      ['a Latin name in English', 'en', 'Ava (Period Drama)'],
+      ['a Japanese name in German', 'de', '彩'],
+      ['digits only in Arabic', 'ar', '2024'],
+      ['a number in Arabic', 'ar', 42],
+    ])('leaves %s as it is', (_case, language, name) => {
+      expect(shown(language, name)).toBe(translate('typeYourMessageHere', { name }, language));
+      expect(shown(language, name)).not.toMatch(/[\u2068\u2069]/);
+    });
+
+    it('inserts values as given unless asked for the display form', () => {
+      expect(translate('welcomeTo', { name: 'Quorvel' }, 'ar')).toBe('مرحبًا بك في Quorvel');
+      expect(translate('welcomeTo', { name: 'Quorvel' }, 'ar', { isolate: true })).toBe(`مرحبًا بك في ${FSI}Quorvel${PDI}`);
+    });
   });
 });

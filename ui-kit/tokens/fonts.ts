@@ -7,6 +7,18 @@ export const fonts = Object.freeze({
 } as const);
 
 export type FontFamily = (typeof fonts)[keyof typeof fonts];
+export type FontWeight = '300' | '400' | '500' | '700';
+
+/**
+ * The weight each family's font file is drawn in. A text that names it as well as the family has
+ * the characters the font lacks (Arabic, Devanagari, CJK) drawn by the fallback face in that weight.
+ */
+export const FONT_WEIGHTS: Readonly<Record<FontFamily, FontWeight>> = Object.freeze({
+  [fonts.Light]: '300',
+  [fonts.Regular]: '400',
+  [fonts.Medium]: '500',
+  [fonts.Bold]: '700',
+});
 
 /** Family name of the icon font that `Icon` draws with. */
 export const ICON_FONT_FAMILY = 'boxicons';

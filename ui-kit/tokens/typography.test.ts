@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { typography, type TypographyVariant } from './typography';
 
 const SIZES = [
@@ -7,6 +9,7 @@ const SIZES = [
   ['tiny', 12, { none: 12, tight: 14, normal: 16 }],
 ] as const;
 const LEADINGS = ['none', 'tight', 'normal'] as const;
+const WEIGHTS: Record<string, string> = { 'Ubuntu-Light': '300', 'Ubuntu-Regular': '400', 'Ubuntu-Medium': '500', 'Ubuntu-Bold': '700' };
 const FAMILIES = [
   ['light', 'Ubuntu-Light'],
   ['regular', 'Ubuntu-Regular'],
@@ -34,8 +37,20 @@ describe('typography', () => {
     expect(Object.keys(typography)).toEqual(EXPECTED.map(([variant]) => variant));
   });
 
-  it.each(EXPECTED)('"%s" is %s at %i on %i, with no weight or slant', (variant, fontFamily, fontSize, lineHeight) => {
-    expect(typography[variant]).toEqual({ fontFamily, fontSize, lineHeight });
+  it.each(EXPECTED)('"%s" is %s at %i on %i, with the family weight and no slant', (variant, fontFamily, fontSize, lineHeight) => {
+    expect(typography[variant]).toEqual({ fontFamily, fontSize, lineHeight, fontWeight: WEIGHTS[fontFamily] });
+  });
+
+  // On Android a family loaded at run time asked for in bold would be drawn in the system font.
+  it('gives no weight on Android, where the family alone picks the face', () => {
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'android';
+      const { typography: android } = jest.requireActual<typeof import('./typography')>('./typography');
+      for (const [variant, fontFamily, fontSize, lineHeight] of EXPECTED) {
+        expect(android[variant]).toEqual({ fontFamily, fontSize, lineHeight });
+      }
+    });
+    expect(Platform.OS).toBe('ios');
   });
 
   it.each([
@@ -45,6 +60,6 @@ describe('typography', () => {
     ['tiny-normal-bold', 'Ubuntu-Bold', 12, 16],
     ['large-tight-light', 'Ubuntu-Light', 18, 20],
   ] as const)('spot check: "%s" is %s at %i on %i', (variant, fontFamily, fontSize, lineHeight) => {
-    expect(typography[variant]).toEqual({ fontFamily, fontSize, lineHeight });
+    expect(typography[variant]).toMatchObject({ fontFamily, fontSize, lineHeight });
   });
 });

@@ -46,6 +46,16 @@ describe('PlaceholderText', () => {
     });
   });
 
+  it.each([
+    ['a Latin name in an Arabic greeting', 'عيد ميلاد سعيد {{fullname}}!', 'John (Jr.)', '\u2068John (Jr.)\u2069'],
+    ['an Arabic name in a Latin greeting', '{{fullname}} (hi)', 'أحمد', '\u2068أحمد\u2069'],
+    ['a Latin name in a Latin greeting', 'Happy birthday {{fullname}}!', 'John (Jr.)', 'John (Jr.)'],
+    ['an Arabic name in an Arabic greeting', 'عيد ميلاد سعيد {{fullname}}!', 'أحمد', 'أحمد'],
+  ])('keeps %s in its own direction', (_case, text, name, shown) => {
+    renderWithEverything(<PlaceholderText text={text} renderText={() => name} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   it('takes the variants, the slot text, the caller style and the line limit it is given', () => {
     renderWithEverything(
       <PlaceholderText

@@ -1,8 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { firstStrongDirection, isolateFor } from '@/i18n/bidi';
 import { Text, type TypographyVariant } from '@ui-kit';
 
-import { placeholderParts, VOICE_CARD_PLACEHOLDER_NAME } from './placeholderParts';
+import { FULLNAME_SLOT, placeholderParts, VOICE_CARD_PLACEHOLDER_NAME } from './placeholderParts';
 
 export interface PlaceholderTextProps {
   text?: string | null;
@@ -30,12 +31,14 @@ export function PlaceholderText({
   testID,
 }: PlaceholderTextProps) {
   if (!text) return null;
+  // A Latin name in an Arabic greeting (or the other way round) keeps its own direction.
+  const direction = firstStrongDirection(text.split(FULLNAME_SLOT).join('')) ?? 'ltr';
   return (
     <Text testID={testID} variant={variant} style={style} numberOfLines={numberOfLines}>
       {placeholderParts(text).map((part, index) =>
         part.isSlot ? (
           <Text key={index} variant={parsedVariant}>
-            {renderText()}
+            {isolateFor(renderText(), direction)}
           </Text>
         ) : (
           part.text

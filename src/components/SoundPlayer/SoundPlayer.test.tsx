@@ -75,7 +75,9 @@ describe.each(ROWS)('%s', (_name, Row, badgeRight) => {
   ] as const)('puts the %s badge on the top edge, over the row', (status, word, background) => {
     renderWithEverything(<Row voiceUri={PATH} text="Hello" status={status} />);
     expect(screen.getByTestId('row-status')).toHaveTextContent(word);
-    expect(screen.getByTestId('row-status')).toHaveStyle({ position: 'absolute', top: -10, right: badgeRight, backgroundColor: THEME.light[background] });
+    // Its lower edge 10 below the row's top (a Latin word's badge, 20 high, starts 10 above it), at the end side.
+    expect(screen.getByTestId('row-status-line')).toHaveStyle({ position: 'absolute', top: 10, height: 0, start: 0, end: badgeRight });
+    expect(screen.getByTestId('row-status')).toHaveStyle({ position: 'absolute', bottom: 0, end: 0, backgroundColor: THEME.light[background] });
   });
 
   it('shows the text in the bubble on at most four lines', () => {

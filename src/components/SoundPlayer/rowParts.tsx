@@ -12,7 +12,11 @@ export const ROW_PLAY_RADIUS = 20;
 
 const ignoreProgress = () => undefined;
 
-/** The row's frame; a job's badge sits on its top edge, over the row. */
+/**
+ * The row's frame; a job's badge sits on its top edge, over the row, at the end side (mirrored right
+ * to left). It hangs from a line 10 below the top, so a taller badge (an Arabic word) grows upwards,
+ * away from the text.
+ */
 export function RowFrame(props: {
   status?: JobStatus;
   badgeRight: number;
@@ -27,7 +31,11 @@ export function RowFrame(props: {
       <Pressable testID={testID ? `${testID}-row` : undefined} onPress={onPress} style={styles.row}>
         {children}
       </Pressable>
-      {status ? <JobStatusBadge testID="row-status" status={status} style={[styles.badge, { right: badgeRight }]} /> : null}
+      {status ? (
+        <View testID="row-status-line" style={[styles.badgeLine, { end: badgeRight }]}>
+          <JobStatusBadge testID="row-status" status={status} style={styles.badge} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -61,7 +69,8 @@ export function Chevron() {
 
 const styles = StyleSheet.create({
   row: { ...dw.row, borderRadius: BORDER_RADIUS.default },
-  badge: { position: 'absolute', top: -10, zIndex: 1 },
+  badgeLine: { position: 'absolute', top: 10, height: 0, start: 0, zIndex: 1 },
+  badge: { position: 'absolute', bottom: 0, end: 0 },
   bubble: { padding: SPACING['2xs'], borderRadius: BORDER_RADIUS.default },
   chevron: { marginStart: SPACING['3xs'], alignSelf: 'center' },
 });

@@ -33,6 +33,14 @@ describe('VoiceCardSelectListItem', () => {
     expect(screen.getByLabelText(voice.title)).toBeTruthy();
   });
 
+  it('keeps the avatar 8 apart from the title, on its start side', () => {
+    renderWithNavigation(<VoiceCardSelectListItem item={first} index={0} isSelected={false} />);
+    const picture = screen.getByLabelText(first.title);
+    let frame = picture.parent;
+    while (frame && (frame.type as string) !== 'View') frame = frame.parent;
+    expect(StyleSheet.flatten(frame?.props.style)).toMatchObject({ width: 36, height: 36, marginStart: 8 });
+  });
+
   it('leaves the right slot empty for a voice without a picture', () => {
     renderWithNavigation(<VoiceCardSelectListItem item={{ ...first, avatar_url: '' }} index={0} isSelected={false} />);
     expect(screen.queryByLabelText(first.title)).toBeNull();

@@ -35,7 +35,7 @@ export function VoiceCardSelectListItem({ item, index, isSelected }: VoiceCardSe
               <Image
                 source={avatar}
                 style={styles.avatar}
-                containerStyle={styles.avatar}
+                containerStyle={[styles.avatar, styles.avatarGap]}
                 contentFit="cover"
                 accessibilityLabel={item.title}
               />
@@ -61,4 +61,6 @@ const styles = StyleSheet.create({
   },
   divided: { borderTopWidth: 1 },
   avatar: { width: 36, height: 36, borderRadius: 99 },
+  // A long name wraps short of the avatar, on whichever side the layout puts it.
+  avatarGap: { marginStart: SPACING['2xs'] },
 });

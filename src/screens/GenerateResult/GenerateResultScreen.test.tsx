@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AUDIO_FILE_BASE_URL } from '@/constants/endpoints';
 import { WEB_SHARE_URL } from '@/constants/storeLinks';
 import { showToast } from '@/lib/toast';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import type { Job } from '@/types';
 
@@ -88,6 +89,21 @@ describe('GenerateResultScreen', () => {
       { dialogTitle: 'Prompt: Hello there\nCelebrity: Two Words', mimeType: 'audio/wav' },
     );
     now.mockRestore();
+  });
+
+  // The display isolates a Latin title in an Arabic line; what goes to other apps carries no such marks.
+  it('hands the share sheet the values as typed in an Arabic text', async () => {
+    storage.setItem('language', 'ar');
+    try {
+      open({ ...finished, celebrity: { ...finished.celebrity, title: 'Two (Words)' } });
+      await press('share-any');
+      expect(share).toHaveBeenCalledWith(expect.anything(), {
+        dialogTitle: 'تلميح: Hello there\nالمشاهير: Two (Words)',
+        mimeType: 'audio/wav',
+      });
+    } finally {
+      storage.removeItem('language');
+    }
   });
 
   it('saves through its own hand-over', async () => {

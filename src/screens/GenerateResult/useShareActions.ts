@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useClearNavigation, useTranslation } from '@/accessors';
 import { showToast } from '@/lib/toast';
+import { translate } from '@/services/translate';
 import type { Job } from '@/types';
 
 import { downloadCopy, removeCopies, saveCopy, shareCopy, type AudioCopy } from './audioCopy';
@@ -11,13 +12,14 @@ const MIME_TYPE = 'audio/wav';
 
 /** What the share tiles do for one finished job. */
 export function useShareActions(job: Partial<Job>) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const navigation = useClearNavigation();
   const copies = useRef<AudioCopy[]>([]);
   const address = resultAudioAddress(job);
   const title = job.celebrity?.title;
-  const dialogTitle = `${t('promptX', { prompt: job.inference_text ?? '' }) ?? ''}\n${
-    t('celebrityX', { celebrity: title ?? '' }) ?? ''
+  // Handed to other apps: the values go in as typed, without the display's direction marks.
+  const dialogTitle = `${translate('promptX', { prompt: job.inference_text ?? '' }, language) ?? ''}\n${
+    translate('celebrityX', { celebrity: title ?? '' }, language) ?? ''
   }`;
 
   // The copies go with the screen.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ICON, THEME, type IconName } from '../../tokens';
 import { CircularLoading } from '../CircleProgress';
@@ -126,5 +126,26 @@ describe('Input', () => {
     // The caller's focus handler replaces the field's own, so the look stays default.
     expect(onFocus).toHaveBeenCalled();
     expect(boxStyle().borderColor).toBe(light.transparent);
+  });
+});
+
+// A browser field follows its own characters; it is told the layout's start and end, as the phones do.
+describe('Input alignment', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['web', undefined, 'start'],
+    ['web', 'left', 'start'],
+    ['web', 'right', 'end'],
+    ['web', 'center', 'center'],
+    ['ios', 'left', 'left'],
+    ['ios', undefined, undefined],
+  ] as const)('in %s turns %p into %p', (platform, textAlign, expected) => {
+    Platform.OS = platform;
+    renderInput({ placeholder: 'ابحث', inputStyle: textAlign ? { textAlign } : undefined });
+    expect(StyleSheet.flatten(input().props.style).textAlign).toBe(expected);
   });
 });

@@ -15,6 +15,7 @@ import { BORDER_RADIUS, SPACING, typography, type IconName } from '../../tokens'
 import { CircleProgress } from '../CircleProgress';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { layoutAlign } from '../Text/layoutAlign';
 import { ClearButton } from './ClearButton';
 import { getCalculatedState, hasText, INPUT_LOOKS, INPUT_SIZES, STATE_MARKS, type InputLook, type InputSize } from './input-looks';
 
@@ -85,7 +86,13 @@ export function Input({
         onChangeText={onChangeText}
         {...rest}
         ref={ref}
-        style={[styles.input, styles.webInput, { color: theme['content-primary'], fontFamily, fontSize }, inputStyle]}
+        style={[
+          styles.input,
+          styles.webInput,
+          { color: theme['content-primary'], fontFamily, fontSize },
+          inputStyle,
+          layoutAlign(StyleSheet.flatten(inputStyle)?.textAlign),
+        ]}
       />
       {isFocused && hasText(value) ? (
         <ClearButton onPress={() => onChangeText?.('')} />

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
 import { THEME } from '../../tokens';
@@ -14,6 +14,7 @@ describe('Text', () => {
       fontFamily: 'Ubuntu-Medium',
       fontSize: 16,
       lineHeight: 16,
+      fontWeight: '500',
       color: THEME.light['content-primary'],
     });
     expect(screen.getByText('Hello').props.suppressHighlighting).toBe(true);
@@ -29,6 +30,7 @@ describe('Text', () => {
       fontFamily: 'Ubuntu-Bold',
       fontSize: 32,
       lineHeight: 36,
+      fontWeight: '700',
       color: THEME.dark['content-secondary'],
     });
   });
@@ -43,5 +45,61 @@ describe('Text', () => {
     const text = screen.getByText('Own');
     expect(styleOf('Own')).toMatchObject({ color: 'red', fontSize: 40 });
     expect(text.props).toMatchObject({ numberOfLines: 2, suppressHighlighting: false });
+  });
+});
+
+describe('Text in scripts that reach past the Latin line', () => {
+  it.each([
+    ['Latin', 'History', 'regular-none-medium', 16],
+    ['Cyrillic', 'История', 'regular-none-medium', 16],
+    ['Japanese', '履歴', 'heading-2', 36],
+    ['Arabic', 'التاريخ', 'heading-2', 45],
+    ['Arabic', 'عربي', 'regular-none-medium', 23],
+    ['Arabic with stacked vowel marks', 'مولَّد', 'regular-none-medium', 29],
+    ['Devanagari', 'इतिहास', 'regular-none-medium', 23],
+    ['a Latin line with an Arabic word', 'Language: عربي', 'small-none-regular', 20],
+    ['Arabic in a line already tall enough', 'عربي', 'small-normal-regular', 20],
+  ] as const)('gives %s "%s" in %s the line height %i', (_script, text, variant, lineHeight) => {
+    render(<Text variant={variant}>{text}</Text>);
+    expect(styleOf(text).lineHeight).toBe(lineHeight);
+  });
+
+  it('counts nested texts and the caller size', () => {
+    render(
+      <Text style={{ fontSize: 20, lineHeight: 20 }}>
+        Hi <Text>مرحبا</Text>
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByText(/^Hi/).props.style).lineHeight).toBe(28);
+  });
+
+  it('keeps a line height the caller made tall enough', () => {
+    render(<Text style={{ lineHeight: 40 }}>عربي</Text>);
+    expect(styleOf('عربي').lineHeight).toBe(40);
+  });
+});
+
+describe('Text alignment', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  // The browser's text would follow its own characters; it takes the layout's start and end, as the phones do.
+  it.each([
+    ['no alignment', undefined, 'start'],
+    ['"auto"', 'auto', 'start'],
+    ['"left"', 'left', 'start'],
+    ['"right"', 'right', 'end'],
+    ['"center"', 'center', 'center'],
+  ] as const)('in the browser turns %s into %p', (_case, textAlign, expected) => {
+    Platform.OS = 'web';
+    render(<Text style={textAlign ? { textAlign } : undefined}>v1.9.0</Text>);
+    expect(styleOf('v1.9.0').textAlign).toBe(expected);
+  });
+
+  it('leaves the phones their own alignment', () => {
+    render(<Text style={{ textAlign: 'left' }}>v1.9.0</Text>);
+    expect(styleOf('v1.9.0').textAlign).toBe('left');
   });
 });

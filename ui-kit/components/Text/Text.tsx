@@ -1,8 +1,10 @@
 import type { Ref } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { typography, type ColorToken, type TypographyVariant } from '../../tokens';
+import { fitLineHeight, textOf } from '../../tokens/script-leading';
+import { layoutAlign } from './layoutAlign';
 
 export interface TextProps extends RNTextProps {
   color?: ColorToken;
@@ -12,5 +14,19 @@ export interface TextProps extends RNTextProps {
 
 export function Text({ color = 'content-primary', variant = 'regular-none-medium', style, ...rest }: TextProps) {
   const { theme } = usePimbraTheme();
-  return <RNText suppressHighlighting {...rest} style={[typography[variant], { color: theme[color] }, style]} />;
+  const { fontSize, lineHeight, textAlign }: TextStyle = StyleSheet.flatten([typography[variant], style]);
+  const fitted = fontSize && lineHeight ? fitLineHeight(textOf(rest.children), fontSize, lineHeight) : lineHeight;
+  return (
+    <RNText
+      suppressHighlighting
+      {...rest}
+      style={[
+        typography[variant],
+        { color: theme[color] },
+        style,
+        fitted !== lineHeight && { lineHeight: fitted },
+        layoutAlign(textAlign),
+      ]}
+    />
+  );
 }
