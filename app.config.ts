@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { BUILD_NUMBER_SETTING, buildNumberFrom } from './native/build-number';
 import { serviceFilesFrom } from './native/service-files';
+import { textFontsPlugin } from './native/text-fonts';
 import nativeTexts from './native/texts.json';
 import pkg from './package.json';
 
@@ -64,7 +65,8 @@ const config: ExpoConfig = {
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-font',
+    // Android: the text faces built in as one family with weights (./native/text-fonts.js).
+    ['expo-font', textFontsPlugin],
     // The splash that the start-up fades out: the product's icon on the palette's background.
     [
       'expo-splash-screen',

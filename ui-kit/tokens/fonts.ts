@@ -20,5 +20,11 @@ export const FONT_WEIGHTS: Readonly<Record<FontFamily, FontWeight>> = Object.fre
   [fonts.Bold]: '700',
 });
 
+/**
+ * The one family the Android build embeds the four faces in, each under its weight: there a text
+ * names it with the face's weight, and the fallback face of other scripts takes that weight too.
+ */
+export const WEIGHTED_FONT_FAMILY = 'Ubuntu';
+
 /** Family name of the icon font that `Icon` draws with. */
 export const ICON_FONT_FAMILY = 'boxicons';

@@ -41,16 +41,34 @@ describe('typography', () => {
     expect(typography[variant]).toEqual({ fontFamily, fontSize, lineHeight, fontWeight: WEIGHTS[fontFamily] });
   });
 
-  // On Android a family loaded at run time asked for in bold would be drawn in the system font.
-  it('gives no weight on Android, where the family alone picks the face', () => {
+  /** The sheet as built on an Android device of API level `version`. */
+  function androidSheet(version: number) {
+    let sheet: typeof typography | undefined;
     jest.isolateModules(() => {
-      jest.requireActual<typeof import('react-native')>('react-native').Platform.OS = 'android';
-      const { typography: android } = jest.requireActual<typeof import('./typography')>('./typography');
-      for (const [variant, fontFamily, fontSize, lineHeight] of EXPECTED) {
-        expect(android[variant]).toEqual({ fontFamily, fontSize, lineHeight });
-      }
+      const { Platform: android } = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(android, 'OS', { value: 'android' });
+      Object.defineProperty(android, 'Version', { value: version });
+      sheet = jest.requireActual<typeof import('./typography')>('./typography').typography;
     });
     expect(Platform.OS).toBe('ios');
+    return sheet!;
+  }
+
+  // The Android build embeds the four faces as one family by weight; a family loaded at run time
+  // asked for in bold would be drawn in the system font.
+  it.each([28, 29, 35])('on Android %i names the build family "Ubuntu" with the face weight', (version) => {
+    const android = androidSheet(version);
+    for (const [variant, fontFamily, fontSize, lineHeight] of EXPECTED) {
+      expect(android[variant]).toEqual({ fontFamily: 'Ubuntu', fontSize, lineHeight, fontWeight: WEIGHTS[fontFamily] });
+    }
+  });
+
+  // Before Android 9 a weight picks only regular or bold, so light and medium would draw regular.
+  it.each([24, 26, 27])('on Android %i gives each face its own family and no weight', (version) => {
+    const android = androidSheet(version);
+    for (const [variant, fontFamily, fontSize, lineHeight] of EXPECTED) {
+      expect(android[variant]).toEqual({ fontFamily, fontSize, lineHeight });
+    }
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { FONT_WEIGHTS, fonts, type FontFamily, type FontWeight } from './fonts';
+import { FONT_WEIGHTS, fonts, WEIGHTED_FONT_FAMILY, type FontFamily, type FontWeight } from './fonts';
 
 export type TypographySize = 'large' | 'regular' | 'small' | 'tiny';
 export type TypographyLeading = 'none' | 'tight' | 'normal';
@@ -13,27 +13,31 @@ export type TypographyVariant =
 
 /** A variant's family carries its weight; `fontWeight` repeats it for the faces that draw other scripts. */
 export interface TypographyStyle {
-  fontFamily: FontFamily;
+  fontFamily: FontFamily | typeof WEIGHTED_FONT_FAMILY;
   fontSize: number;
   lineHeight: number;
   fontWeight?: FontWeight;
 }
 
+// Android 9 (API 28) picks a face of a family by any weight; older versions know only regular and
+// bold, so the family's light and medium faces would draw regular there.
+const ANDROID_PICKS_WEIGHTS = Platform.OS === 'android' && Platform.Version >= 28;
+
 /**
- * The family's own weight, for the fallback face of the characters the font lacks. Not on Android:
- * there a family loaded at run time has only its regular slot, and asking for bold with it draws the
- * system font instead of ours.
+ * How a text names the face of `fontFamily` so that the fallback face of the characters the font
+ * lacks takes the same weight. Android draws a family loaded at run time only in its regular slot
+ * (asked for bold it draws the system font instead), so there the build's family of all four faces
+ * is named with the weight; before Android 9 the face's own family, without a weight.
  */
-export function familyWeight(fontFamily: FontFamily): { fontWeight?: FontWeight } {
-  return Platform.OS === 'android' ? {} : { fontWeight: FONT_WEIGHTS[fontFamily] };
+export function familyStyle(fontFamily: FontFamily): Pick<TypographyStyle, 'fontFamily' | 'fontWeight'> {
+  if (Platform.OS !== 'android') return { fontFamily, fontWeight: FONT_WEIGHTS[fontFamily] };
+  return ANDROID_PICKS_WEIGHTS ? { fontFamily: WEIGHTED_FONT_FAMILY, fontWeight: FONT_WEIGHTS[fontFamily] } : { fontFamily };
 }
 
-const variant = (fontFamily: FontFamily, fontSize: number, lineHeight: number): TypographyStyle => ({
-  fontFamily,
-  fontSize,
-  lineHeight,
-  ...familyWeight(fontFamily),
-});
+const variant = (fontFamily: FontFamily, fontSize: number, lineHeight: number): TypographyStyle => {
+  const { fontFamily: family, fontWeight } = familyStyle(fontFamily);
+  return { fontFamily: family, fontSize, lineHeight, ...(fontWeight ? { fontWeight } : {}) };
+};
 
 const SIZES: Record<TypographySize, { fontSize: number; lineHeight: Record<TypographyLeading, number> }> = {
   large: { fontSize: 18, lineHeight: { none: 18, tight: 20, normal: 24 } },

@@ -28,7 +28,7 @@ describe('Input', () => {
       backgroundColor: light['background-tertiary'],
     });
     const text = StyleSheet.flatten(input().props.style);
-    expect(text).toMatchObject({ fontFamily: 'Ubuntu-Regular', fontSize: 16, paddingHorizontal: 16, paddingVertical: 0 });
+    expect(text).toMatchObject({ fontFamily: 'Ubuntu-Regular', fontSize: 16, fontWeight: '400', paddingHorizontal: 16, paddingVertical: 0 });
     expect(text.lineHeight).toBeUndefined();
     expect(input().props.placeholderTextColor).toBe(light['content-tertiary']);
   });

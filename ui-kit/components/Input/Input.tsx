@@ -57,7 +57,7 @@ export function Input({
   const [isFocused, setIsFocused] = useState(false);
   const look = INPUT_LOOKS[getCalculatedState({ state, isFocused, value, editable })];
   const row = INPUT_SIZES[size];
-  const { fontFamily, fontSize } = typography[row.textVariant];
+  const { fontFamily, fontSize, fontWeight } = typography[row.textVariant];
   const mark = STATE_MARKS[state];
   const trailingPress = trailingArtwork?.onPress;
 
@@ -89,7 +89,7 @@ export function Input({
         style={[
           styles.input,
           styles.webInput,
-          { color: theme['content-primary'], fontFamily, fontSize },
+          { color: theme['content-primary'], fontFamily, fontSize, fontWeight },
           inputStyle,
           layoutAlign(StyleSheet.flatten(inputStyle)?.textAlign),
         ]}
