@@ -3,14 +3,21 @@ import { View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'reac
 import { ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedScrollHandler, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { pageDistance } from '@/lib/pagerDirection';
 import { useScreenSize } from '@ui-kit';
+import { isRightToLeft } from '@ui-kit/components/Icon/layout-direction';
 
 import { Indicators } from '../Indicators';
 import { carouselSnap } from './carouselSnap';
 
 const AnimatedScrollView = Animated.createAnimatedComponent(ScrollView);
 
-export type CarouselItemInfo<T> = { item: T; index: number; translateX: SharedValue<number> };
+export type CarouselItemInfo<T> = {
+  item: T;
+  index: number;
+  /** How far the strip has moved from its first item, in either direction of layout. */
+  translateX: SharedValue<number>;
+};
 
 export type CarouselProps<T> = Omit<ScrollViewProps, 'children'> & {
   data: readonly T[];
@@ -34,9 +41,14 @@ export function Carousel<T>({
   const screenWidth = useScreenSize().width;
   const itemWidth = givenItemWidth ?? screenWidth;
   const translateX = useSharedValue(0);
+  // The direction only changes with a restart.
+  const rtl = isRightToLeft();
+  // Kept as the distance from the first item, so the dots read it alike whichever way the platform
+  // counts a right-to-left offset; the phones count that from the far end of the content.
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      translateX.set(event.contentOffset.x);
+      const lastOffset = rtl ? event.contentSize.width - event.layoutMeasurement.width : 0;
+      translateX.set(pageDistance(event.contentOffset.x, rtl, lastOffset));
     },
   });
   const snapToOffsets = useMemo(() => data.map((_, index) => index * itemWidth), [data, itemWidth]);

@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { SCREEN_WIDTH } from '@ui-kit';
 
 import { Indicators } from './Indicators';
-import { indicatorOffset, indicatorWidth, pageScroll } from './indicatorMotion';
+import { indicatorOffset, indicatorWidth } from './indicatorMotion';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 const activeOf = (host: Host) => {
@@ -31,16 +31,6 @@ describe('indicator motion', () => {
     const p = indicatorOffset(scrollX, pages, page);
     expect(p).toBeCloseTo(offset);
     expect(indicatorWidth(p)).toBeCloseTo(width);
-  });
-
-  it.each([
-    // scroll offset, right to left, distance from the first page
-    [400, false, 400],
-    [-400, false, -400],
-    [-400, true, 400],
-    [400, true, 400],
-  ])('reads a scroll offset of %p (right to left: %p) as %p from the first page', (scrollX, rtl, distance) => {
-    expect(pageScroll(scrollX, rtl)).toBe(distance);
   });
 
   it('snaps to the nearer dot at exactly halfway, taking the later one', () => {
@@ -95,7 +85,7 @@ describe('Indicators', () => {
     expect(StyleSheet.flatten(active.props.style)).toMatchObject({ start: 0 });
     expect(StyleSheet.flatten(active.props.style).left).toBeUndefined();
 
-    scrollTo(translateX, -SCREEN_WIDTH);
+    scrollTo(translateX, SCREEN_WIDTH);
     expect(activeOf(active)).toEqual({ width: 10, offset: -18 });
     scrollTo(translateX, SCREEN_WIDTH * 2);
     expect(activeOf(active)).toEqual({ width: 10, offset: -36 });

@@ -4,10 +4,13 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Box, BORDER_RADIUS, SCREEN_WIDTH, usePimbraTheme } from '@ui-kit';
 import { isRightToLeft } from '@ui-kit/components/Icon/layout-direction';
 
-import { INDICATOR_GAP, INDICATOR_SIZE, indicatorOffset, indicatorWidth, pageScroll } from './indicatorMotion';
+import { INDICATOR_GAP, INDICATOR_SIZE, indicatorOffset, indicatorWidth } from './indicatorMotion';
 
 export type IndicatorsProps = {
-  /** Horizontal scroll offset of the pages, written on the UI thread. */
+  /**
+   * How far the pages have moved from the first one, written on the UI thread: the scroll offset left
+   * to right, and right to left whatever way the platform counts it.
+   */
   translateX: SharedValue<number>;
   dataLength: number;
   style?: StyleProp<ViewStyle>;
@@ -20,7 +23,7 @@ export function Indicators({ translateX, dataLength, style }: IndicatorsProps) {
   const rtl = isRightToLeft();
 
   const activeStyle = useAnimatedStyle(() => {
-    const offset = indicatorOffset(pageScroll(translateX.get(), rtl), count, SCREEN_WIDTH);
+    const offset = indicatorOffset(translateX.get(), count, SCREEN_WIDTH);
     // The row starts on the right in right-to-left layout; a transform does not mirror by itself.
     return { width: indicatorWidth(offset), transform: [{ translateX: rtl ? -offset : offset }] };
   });

@@ -9,15 +9,6 @@ export const EXPANDED_INDICATOR_SIZE = INDICATOR_SIZE + INDICATOR_GAP;
 // Distance from one dot to the next.
 const STEP = INDICATOR_SIZE + INDICATOR_GAP;
 
-/**
- * How far the pages have moved from the first one. A browser counts a right-to-left strip's scroll
- * offset down from 0, so there the distance is its opposite; phones count up from the start.
- */
-export function pageScroll(scrollX: number, rtl: boolean): number {
-  'worklet';
-  return rtl && scrollX < 0 ? -scrollX : scrollX;
-}
-
 /** Where the active dot sits along the row for a scroll offset, clamped to the first and last dot. */
 export function indicatorOffset(scrollX: number, dataLength: number, pageWidth: number): number {
   'worklet';

@@ -1,11 +1,12 @@
-// The onboarding pager right to left, as each platform counts its offset: iOS up from the first page as
-// left to right, a browser down from 0, Android down from the last offset.
+// The onboarding pager right to left, as each platform counts its offset: a browser down from 0, the
+// phones down from the last offset.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { postDemoTtsInference } from '@/api';
 import { DEMO_CELEBRITY_DATA } from '@/constants';
 import { showToast } from '@/lib/toast';
+import type { BuildPlatform } from '@/test-utils/platformBuild';
 import { renderScreen, resetStores } from '@/test-utils/render';
 import { SCREEN_WIDTH } from '@ui-kit';
 
@@ -18,18 +19,10 @@ jest.mock('@/accessors', () => ({
   ...jest.requireActual('@/accessors'),
   useClearNavigation: () => ({ setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() }),
 }));
-const mockPlatform = { current: 'web' as 'ios' | 'web' | 'android' };
-jest.mock('./pagerDirection', () => {
-  const builds = {
-    ios: jest.requireActual('./pagerDirection'),
-    web: jest.requireActual('./pagerDirection.web'),
-    android: jest.requireActual('./pagerDirection.android'),
-  };
-  return {
-    pageDistance: (...args: [number, boolean, number]) => builds[mockPlatform.current].pageDistance(...args),
-    scrollOffsetOf: (...args: [number, boolean, number]) => builds[mockPlatform.current].scrollOffsetOf(...args),
-  };
-});
+const mockPlatform = { current: 'web' as BuildPlatform };
+jest.mock('@/lib/pagerDirection', () =>
+  require('@/test-utils/platformBuild').platformSwitch('@/lib/pagerDirection', () => mockPlatform.current),
+);
 jest.mock('@ui-kit/components/Icon/layout-direction', () => ({ isRightToLeft: () => true }));
 
 const W = SCREEN_WIDTH;
@@ -62,7 +55,7 @@ afterEach(() => jest.useRealTimers());
 
 const PLATFORMS = [
   // the offset at which each page shows
-  ['ios', (page: number) => page * W],
+  ['ios', (page: number) => (2 - page) * W],
   ['web', (page: number) => -page * W],
   ['android', (page: number) => (2 - page) * W],
 ] as const;

@@ -9,9 +9,9 @@ import {
 import type Animated from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { pageDistance, scrollOffsetOf } from '@/lib/pagerDirection';
 import { isRightToLeft } from '@ui-kit/components/Icon/layout-direction';
 
-import { pageDistance, scrollOffsetOf } from './pagerDirection';
 import { stepAtOffset } from './stepMotion';
 
 /**
