@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,6 +12,8 @@ import Animated, {
 
 import { images, type VoicePictureKey } from '@/assets';
 
+import { inFirstView } from './firstPictures';
+import { useRestOfRow } from './useRestOfRow';
 import { CIRCLE_SIZE, MOSAIC_GAP, ROW_LEG_MS, ROW_WIDTH, rowPictures, rowTravel } from './welcomeMosaic';
 
 export type CircleProps = { uri: VoicePictureKey };
@@ -36,12 +38,18 @@ export function CircleRow({ data, index }: CircleRowProps) {
   }, [offset, from, to]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  const restOfRow = useRestOfRow();
 
   return (
     <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, slide]}>
-      {rowPictures(data, index).map((key, position) => (
-        <Circle key={`${key}-${position}`} uri={key} />
-      ))}
+      {rowPictures(data, index).map((key, position) =>
+        restOfRow || inFirstView(index, position) ? (
+          <Circle key={`${key}-${position}`} uri={key} />
+        ) : (
+          // Holds the place of a picture that is not in view yet.
+          <View key={`${key}-${position}`} style={styles.circle} />
+        ),
+      )}
     </Animated.View>
   );
 }
