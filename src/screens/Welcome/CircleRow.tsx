@@ -11,9 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { images, type VoicePictureKey } from '@/assets';
+import { useOnceIdle } from '@/lib/useOnceIdle';
 
 import { inFirstView } from './firstPictures';
-import { useRestOfRow } from './useRestOfRow';
 import { CIRCLE_SIZE, MOSAIC_GAP, ROW_LEG_MS, ROW_WIDTH, rowPictures, rowTravel } from './welcomeMosaic';
 
 export type CircleProps = { uri: VoicePictureKey };
@@ -38,7 +38,8 @@ export function CircleRow({ data, index }: CircleRowProps) {
   }, [offset, from, to]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  const restOfRow = useRestOfRow();
+  // In a browser the pictures out of view wait for an idle moment (at most 1 s; the next comes in after 2 s).
+  const restOfRow = useOnceIdle();
 
   return (
     <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, slide]}>

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { REST_OF_ROW_TIMEOUT_MS, useRestOfRow } from './useRestOfRow.web';
+import { ONCE_IDLE_TIMEOUT_MS, useOnceIdle } from './useOnceIdle.web';
 
-describe('rest of a row in a browser', () => {
+describe('once idle, in a browser', () => {
   const idle: { run: () => void; timeout?: number }[] = [];
   const cancelled: number[] = [];
   beforeEach(() => {
@@ -13,16 +13,16 @@ describe('rest of a row in a browser', () => {
     globalThis.cancelIdleCallback = (handle: number) => void cancelled.push(handle);
   });
 
-  it('waits for an idle moment, at most the timeout, then draws the rest', () => {
-    const { result } = renderHook(() => useRestOfRow());
+  it('waits for an idle moment, at most the timeout, then turns true', () => {
+    const { result } = renderHook(() => useOnceIdle());
     expect(result.current).toBe(false);
-    expect(idle.map((entry) => entry.timeout)).toEqual([REST_OF_ROW_TIMEOUT_MS]);
+    expect(idle.map((entry) => entry.timeout)).toEqual([ONCE_IDLE_TIMEOUT_MS]);
     act(() => idle[0].run());
     expect(result.current).toBe(true);
   });
 
-  it('a row gone before the idle moment cancels its wait', () => {
-    const { unmount } = renderHook(() => useRestOfRow());
+  it('a component gone before the idle moment cancels its wait', () => {
+    const { unmount } = renderHook(() => useOnceIdle());
     unmount();
     expect(cancelled).toEqual([1]);
   });
