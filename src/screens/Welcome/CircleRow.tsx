@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
@@ -13,14 +14,13 @@ import { images, type VoicePictureKey } from '@/assets';
 import { useOnceIdle } from '@/lib/useOnceIdle';
 
 import { inFirstView } from './firstPictures';
-import { MosaicImage } from './MosaicImage';
 import { CIRCLE_SIZE, MOSAIC_GAP, ROW_LEG_MS, ROW_WIDTH, rowPictures, rowTravel } from './welcomeMosaic';
 
 export type CircleProps = { uri: VoicePictureKey };
 
 export function Circle({ uri }: CircleProps) {
   // Decoration: an empty label keeps the picture from assistive technology.
-  return <MosaicImage testID={`welcome-circle-${uri}`} source={images[uri]} contentFit="cover" style={styles.circle} accessibilityLabel="" />;
+  return <Image testID={`welcome-circle-${uri}`} source={images[uri]} contentFit="cover" style={styles.circle} accessibilityLabel="" />;
 }
 
 export type CircleRowProps = { data: readonly VoicePictureKey[]; index: number };
