@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { CircleProgress } from '@ui-kit';
+
 import { LAZY_RETRY_MS, lazyScreen } from './lazyScreen';
 import * as web from './routeScreens.web';
 
@@ -24,7 +26,7 @@ describe('lazy screen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws nothing until its code arrives, then the screen with its props; one download for every draw', async () => {
+  it('draws the kit spinner until its code arrives, then the screen with its props; one download for every draw', async () => {
     const { load, calls } = download();
     const Screen = lazyScreen(load);
     render(
@@ -33,8 +35,10 @@ describe('lazy screen', () => {
         <Screen label="b" />
       </>,
     );
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getAllByTestId('lazy-screen-loading')).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(CircleProgress)).toHaveLength(2);
     await act(async () => calls[0].resolve(Real));
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
     expect(screen.getByTestId('real-a')).toBeTruthy();
     expect(screen.getByTestId('real-b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -75,15 +79,44 @@ describe('lazy screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].reject(new Error('offline')));
     await act(async () => jest.advanceTimersByTime(LAZY_RETRY_MS));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     await act(async () => calls[2].resolve(Real));
     expect(screen.getByTestId('real-a')).toBeTruthy();
+  });
+
+  it.each([
+    ['closed while its code is on the way', false, 1],
+    ['closed once the screen has drawn', true, 0],
+  ])('%s: the wrapper runs the close action %i time(s)', async (_, arrive, expected) => {
+    const { load, calls } = download();
+    const onCloseBeforeLoad = jest.fn();
+    const Screen = lazyScreen(load, { onCloseBeforeLoad });
+    render(<Screen label="a" />);
+    if (arrive) await act(async () => calls[0].resolve(Real));
+    screen.unmount();
+    expect(onCloseBeforeLoad).toHaveBeenCalledTimes(expected);
+    // Code arriving after the screen closed changes nothing more.
+    if (!arrive) await act(async () => calls[0].resolve(Real));
+    expect(onCloseBeforeLoad).toHaveBeenCalledTimes(expected);
+  });
+
+  it('a screen drawn from code already here closes without the close action of the wrapper', async () => {
+    const { load, calls } = download();
+    const onCloseBeforeLoad = jest.fn();
+    const Screen = lazyScreen(load, { onCloseBeforeLoad });
+    const ready = Screen.preload();
+    calls[0].resolve(Real);
+    await ready;
+    render(<Screen label="a" />);
+    screen.unmount();
+    expect(onCloseBeforeLoad).not.toHaveBeenCalled();
   });
 });
 
 describe('route screens', () => {
   it('the web build registers every screen the phones do, each either in the first download or in the later chunk', () => {
-    const later = require('./laterScreens') as Record<string, ComponentType>;
+    const { laterScreens } = require('./laterScreens') as { laterScreens: Record<string, () => ComponentType> };
+    const later = Object.fromEntries(Object.entries(laterScreens).map(([name, screen]) => [name, screen()]));
     const all = phones as Record<string, ComponentType>;
     const onWeb = web as unknown as Record<string, ComponentType>;
     const screens = Object.keys(all).filter((name) => name.endsWith('Screen'));

@@ -3,9 +3,10 @@
 // carries, drawing one text), serves both on loopback, and opens each in a fresh headless Chromium,
 // interleaved, over a throttled link. Prints figures; never fails on one.
 //
-//   npm run bench:web -- [--pairs 9] [--plain] [--mbit 20] [--latency 40]
+//   npm run bench:web -- [--pairs 9] [--plain] [--mbit 20] [--latency 40] [--cpu 1]
 //
-// --plain serves the JavaScript uncompressed (hosts normally send it gzip-compressed).
+// --plain serves the JavaScript uncompressed (hosts normally send it gzip-compressed); --cpu 4 slows
+// Chromium's CPU four times, about a mid-range phone.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -27,6 +28,11 @@ const PAIRS = Math.max(7, option('pairs', 9));
 const MBIT = option('mbit', 20);
 const LATENCY_MS = option('latency', 40);
 const COMPRESS = !process.argv.includes('--plain');
+const CPU = Math.max(1, option('cpu', 1));
+// The window after the welcome text in which a tap would wait for the main thread.
+const AFTER_TEXT_MS = 5000;
+// A task's time beyond this counts as blocking (the long-task threshold).
+const LONG_TASK_MS = 50;
 // The first screen of a first launch.
 const WELCOME = en.welcomeTo.replace('{name}', APP_NAME);
 
@@ -105,11 +111,25 @@ export interface Run {
   fcp: number;
   text: number;
   load: number;
+  /** Sum over the long tasks in the window after the text of each one's time beyond 50 ms. */
+  blocking: number;
+  /** The longest task in that window; 0 without one. */
+  longest: number;
 }
 
 // The probe says so on the console: asking the page instead would run the driver's own script in
 // it, on the main thread, while the app is still drawing its first screen.
 const TEXT_SHOWN = 'bench:welcome-text-shown';
+
+// Kept as page source: files every long task from the start of the page.
+const LONG_TASKS = `(() => {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})()`;
 
 // Kept as page source: polls each frame for the welcome text, laid out and in a font that has loaded.
 const TEXT_PROBE = `(() => {
@@ -135,11 +155,13 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+    await context.addInitScript({ content: LONG_TASKS });
     await context.addInitScript({ content: TEXT_PROBE });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (CPU > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: LATENCY_MS,
@@ -149,6 +171,8 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
     const shown = page.waitForEvent('console', { predicate: (message) => message.text() === TEXT_SHOWN, timeout: 60000 });
     await page.goto(url, { waitUntil: 'load', timeout: 60000 });
     await shown;
+    // Waited out here, not in the page: nothing of the driver's runs on the main thread meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, AFTER_TEXT_MS));
     // The paint entry is filed a frame or so after the paint; a start without one drops out of that figure.
     await page
       .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", undefined, { timeout: 5000 })
@@ -156,7 +180,15 @@ export async function startOnce(executablePath: string, url: string): Promise<Ru
     return (await page.evaluate(`(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const nav = performance.getEntriesByType('navigation')[0];
-      return { fcp: fcp ? fcp.startTime : NaN, text: window.__textVisible, load: nav.loadEventStart };
+      const text = window.__textVisible;
+      const tasks = window.__longTasks.filter((task) => task.start >= text && task.start < text + ${AFTER_TEXT_MS});
+      return {
+        fcp: fcp ? fcp.startTime : NaN,
+        text,
+        load: nav.loadEventStart,
+        blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - ${LONG_TASK_MS}), 0),
+        longest: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+      };
     })()`)) as Run;
   } finally {
     await browser.close();
@@ -191,7 +223,8 @@ async function main() {
     const runs: Record<Build, Run[]> = { app: [], anchor: [] };
     console.log(
       `Starting each ${PAIRS} times, interleaved, at ${MBIT} Mbit/s with ${LATENCY_MS} ms latency` +
-        `${COMPRESS ? ', JavaScript sent gzip-compressed' : ', nothing compressed'}…`,
+        `${COMPRESS ? ', JavaScript sent gzip-compressed' : ', nothing compressed'}` +
+        `${CPU > 1 ? `, CPU slowed ${CPU}x` : ''}…`,
     );
     try {
       for (let pair = 0; pair < PAIRS; pair += 1) {
@@ -200,7 +233,8 @@ async function main() {
         for (const name of order) runs[name].push(await startOnce(executablePath, `${servers[name].url}/`));
         const [app, anchor] = [runs.app[pair], runs.anchor[pair]];
         console.log(
-          `  pair ${pair + 1}: app text ${ms(app.text)} fcp ${ms(app.fcp)} | anchor text ${ms(anchor.text)} fcp ${ms(anchor.fcp)}`,
+          `  pair ${pair + 1}: app text ${ms(app.text)} fcp ${ms(app.fcp)} blocking ${ms(app.blocking)} longest ${ms(app.longest)}` +
+            ` | anchor text ${ms(anchor.text)} fcp ${ms(anchor.fcp)} blocking ${ms(anchor.blocking)} longest ${ms(anchor.longest)}`,
         );
       }
     } finally {
@@ -221,7 +255,20 @@ async function main() {
     ] as const) {
       console.log(`${label.padEnd(16)} ${ms(med('app', figure))}     ${ms(med('anchor', figure))}     ${ratio(figure).toFixed(2).padStart(8)}`);
     }
+    // An anchor that blocks for 0 ms has no paired ratio: the ratio of the medians stands in, or none.
+    for (const [label, figure] of [
+      ['blocking 5 s', 'blocking'],
+      ['longest task', 'longest'],
+    ] as const) {
+      const [app, anchor] = [med('app', figure), med('anchor', figure)];
+      const ratioText = anchor > 0 ? (app / anchor).toFixed(2) : '–';
+      console.log(`${label.padEnd(16)} ${ms(app)}     ${ms(anchor)}     ${ratioText.padStart(8)}`);
+    }
     console.log(`\nTimes are medians of ${PAIRS} starts; the last column is the median of the paired ratios.`);
+    console.log(
+      `The long tasks are those that start in the ${AFTER_TEXT_MS / 1000} s after the welcome text shows; their last` +
+        ` column is the ratio of the medians.`,
+    );
   } finally {
     await service.close();
     rmSync(work, { recursive: true, force: true });

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { useOnceIdle } from '@/lib/useOnceIdle';
 import type { ToastStatus } from '@/types/api';
 import { BORDER_RADIUS, SPACING, Text, usePimbraTheme } from '@ui-kit';
 
@@ -54,8 +55,10 @@ export type ToastHostProps = {
 export function ToastHost({ config }: ToastHostProps) {
   const fallback = useToastConfig();
   const { top } = usePimbraTheme();
-  useEffect(() => toastQueue.attach(presentWithToastMessage), []);
-  return <Toast config={config ?? fallback} topOffset={top + SPACING.xs} />;
+  // Toasts wait in the queue meanwhile; in a browser the host joins once the first screen is up.
+  const ready = useOnceIdle();
+  useEffect(() => (ready ? toastQueue.attach(presentWithToastMessage) : undefined), [ready]);
+  return ready ? <Toast config={config ?? fallback} topOffset={top + SPACING.xs} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,8 +11,10 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { images, type VoicePictureKey } from '@/assets';
+import { useOnceIdle } from '@/lib/useOnceIdle';
 import { useScreenSize } from '@ui-kit';
 
+import { inFirstView } from './firstPictures';
 import { circleSize, MOSAIC_GAP, ROW_LEG_MS, rowPictures, rowTravel, rowWidth } from './welcomeMosaic';
 
 export type CircleProps = { uri: VoicePictureKey; size: number };
@@ -47,12 +49,19 @@ export function CircleRow({ data, index }: CircleRowProps) {
   }, [offset, from, to]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  // In a browser the pictures out of view wait for an idle moment (at most 1 s; the next comes in after 2 s).
+  const restOfRow = useOnceIdle();
 
   return (
     <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, { width: rowWidth(width) }, slide]}>
-      {rowPictures(data, index).map((key, position) => (
-        <Circle key={`${key}-${position}`} uri={key} size={size} />
-      ))}
+      {rowPictures(data, index).map((key, position) =>
+        restOfRow || inFirstView(index, position) ? (
+          <Circle key={`${key}-${position}`} uri={key} size={size} />
+        ) : (
+          // Holds the place of a picture that is not in view yet.
+          <View key={`${key}-${position}`} style={[styles.circle, { width: size, height: size }]} />
+        ),
+      )}
     </Animated.View>
   );
 }

@@ -44,6 +44,8 @@ class RMCService {
   isInitialized = false;
   properties: Record<string, RemoteValue> | undefined;
   defaultProperties: RemoteDefaults = REMOTE_CONFIG_DEFAULTS;
+  private markReady: () => void = () => {};
+  private readonly whenReady = new Promise<void>((resolve) => (this.markReady = resolve));
 
   /** Sends the request `setup` will make ahead of it, where the service can; setup then takes its answer. */
   prefetch(): void {
@@ -65,6 +67,12 @@ class RMCService {
     }
     await remote.ensureInitialized();
     this.isInitialized = true;
+    this.markReady();
+  }
+
+  /** Settles once `setup` has finished, for code that must not start the fetch itself. */
+  ready(): Promise<void> {
+    return this.whenReady;
   }
 
   getRemoteConfigEntry<K extends string>(key: K): RemoteConfigEntry<EntryValue<K>> {
