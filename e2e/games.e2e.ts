@@ -87,6 +87,12 @@ test('the games tile and the guessing game deck fill the window, also after the 
     await openGame(app.page);
     for (const width of [390, 600]) {
       await app.page.setViewportSize({ width, height: 844 });
+      // The resize reaches the layout a draw later; a busy machine may take a few frames.
+      await app.page.waitForFunction((side) => {
+        const tileBox = document.querySelector('[data-testid="games-guess-game"]')?.getBoundingClientRect();
+        const sum = [...document.querySelectorAll('[data-testid^="games-portrait-"]')].reduce((total, node) => total + node.getBoundingClientRect().width, 0);
+        return tileBox?.width === side - 32 && Math.abs(sum - tileBox.width) < 1;
+      }, width);
       const tile = await app.page.getByTestId('games-guess-game').boundingBox();
       const portraits = app.page.locator('[data-testid^="games-portrait-"]');
       const boxes = await portraits.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
