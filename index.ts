@@ -1,15 +1,12 @@
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
 
 import App from './src/App';
-import { LaunchRoot } from './src/launch/LaunchRoot';
+import { registerPhoneRoot } from './src/launch/registerPhoneRoot';
 // Dates are set up once, in the device's language, as the app starts.
 import './src/lib/date';
 import { messaging } from './src/lib/messaging';
-// Also read by the native projects, which start the root under its name.
-import manifest from './native/manifest.json';
 
 // The browser-test build lets the tests read what the app logs; the setting is inlined at build time.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
@@ -22,7 +19,6 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 // that does nothing; on the web this is a no-op.
 messaging.setBackgroundMessageHandler(async () => {});
 
-// The phones start the root under the manifest's name, through the gate that keeps a background
-// launch from drawing the app; Expo's own "main" is what the web build runs.
-AppRegistry.registerComponent(manifest.name, () => LaunchRoot);
+// The phones start the root under the manifest's name; Expo's own "main" is what the web build runs.
+registerPhoneRoot();
 registerRootComponent(App);

@@ -36,11 +36,20 @@ const LONG_TASK_MS = 50;
 // The first screen of a first launch.
 const WELCOME = en.welcomeTo.replace('{name}', APP_NAME);
 
-/** Packages of the app's dependency list that its web bundle carries, read from the bundle's source map. */
+/** The script files the page loads up front; split chunks load only when asked for. */
+function upFrontScripts(dist: string): string[] {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  return readdirSync(dir).filter((name) => name.endsWith('.js') && html.includes(name));
+}
+
+/**
+ * Packages of the app's dependency list that the scripts it loads up front carry, read from their source
+ * maps: a package only the later screens' chunk brings would weigh on the anchor's start and not the app's.
+ */
 function bundledDependencies(dist: string): string[] {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const maps = readdirSync(dir).filter((name) => name.endsWith('.js.map'));
-  const sources = maps.flatMap((name) => JSON.parse(readFileSync(join(dir, name), 'utf8')).sources as string[]);
+  const sources = upFrontScripts(dist).flatMap((name) => JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')).sources as string[]);
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   return Object.keys(pkg.dependencies).filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
 }
@@ -86,11 +95,8 @@ interface BundleSize {
 
 function bundleSize(dist: string): BundleSize {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  // Split chunks load only when asked for; the size that counts is what the first screen fetches.
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const loaded = files.filter((name) => html.includes(name));
-  return loaded.reduce(
+  // The size that counts is what the first screen fetches.
+  return upFrontScripts(dist).reduce(
     (sum, name) => {
       const code = readFileSync(join(dir, name));
       return { minified: sum.minified + code.length, gzip: sum.gzip + gzipSync(code, { level: 9 }).length };

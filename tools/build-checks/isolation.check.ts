@@ -74,7 +74,7 @@ test('two web builds at once keep their own server addresses', async () => {
 // The phones reach these services through native modules; the web build has local stand-ins.
 const PHONE_ONLY_PACKAGES = [/^@react-native-firebase\//, /^expo-store-review$/];
 
-test('the web bundle holds no phone-only cloud or store module, nor the phone adapters', () => {
+test('the web bundle holds no phone-only cloud or store module, nor the phone adapters or root', () => {
   const jsDir = join(scratch, 'one', '_expo/static/js/web');
   const maps = readdirSync(jsDir).filter((name) => name.endsWith('.js.map'));
   assert.ok(maps.length > 0, `no source map in ${jsDir}`);
@@ -83,6 +83,8 @@ test('the web bundle holds no phone-only cloud or store module, nor the phone ad
   assert.deepEqual([...packages].filter((name) => PHONE_ONLY_PACKAGES.some((pattern) => pattern.test(name))), []);
   const phoneFiles = sources.filter((source) => !source.includes('node_modules/') && /\.(native|ios|android)\.[jt]sx?$/.test(source));
   assert.deepEqual(phoneFiles, [], "the app's phone-only files in the web bundle");
+  // The phones' background-launch gate: a browser has no such launch.
+  assert.deepEqual(sources.filter((source) => source.endsWith('src/launch/LaunchRoot.tsx')), [], 'the phone root in the web bundle');
   assert.ok(packages.has('react-native-web'), 'the source map does not list the bundle\'s packages');
 });
 

@@ -147,7 +147,8 @@ describe('Android notifications', () => {
 test("the activity and the app delegate start the root under the manifest's name", async () => {
   await generated(steps.both);
   const { name } = JSON.parse(read(root, 'native/manifest.json')) as { name: string };
-  assert.match(read(root, 'index.ts'), /AppRegistry\.registerComponent\(manifest\.name,/);
+  assert.match(read(root, 'index.ts'), /registerPhoneRoot\(\);/);
+  assert.match(read(root, 'src/launch/registerPhoneRoot.ts'), /AppRegistry\.registerComponent\(manifest\.name,/);
   const activity = read(dir, 'android/app/src/main/java/com/calbrenn/murvaneclone/android/MainActivity.kt');
   assert.match(activity, new RegExp(`getMainComponentName\\(\\): String = "${name}"`));
   assert.match(read(dir, 'ios/Quorvel/AppDelegate.swift'), new RegExp(`withModuleName: "${name}"`));
