@@ -18,10 +18,11 @@ import { MainStack } from './MainStack';
 import { onRemoteNotificationWhenAppAlive, onRemoteNotificationWhenAppDead } from './pushRouting';
 import { triggerUpdate } from './softUpdate';
 import { routeMemory } from './routeMemory';
+import { scheduleModuleTasks } from './scheduleModuleTasks';
 import { checkScreenView, onNavigationReady, startModuleTasks } from './startup';
 
 // Not in a phone's background launch for a push message: only once the root is drawn for the user.
-afterRealStart(startModuleTasks);
+afterRealStart(() => scheduleModuleTasks(startModuleTasks));
 
 const currentRouteName = (): string | undefined => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined);
 

@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { images, type VoicePictureKey } from '@/assets';
+import { useAfterPaint } from '@/lib/useAfterPaint';
 import { useOnceIdle } from '@/lib/useOnceIdle';
 import { useScreenSize } from '@ui-kit';
 
@@ -51,11 +52,12 @@ export function CircleRow({ data, index }: CircleRowProps) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
   // In a browser the pictures out of view wait for an idle moment (at most 1 s; the next comes in after 2 s).
   const restOfRow = useOnceIdle();
+  const painted = useAfterPaint();
 
   return (
     <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, { width: rowWidth(width) }, slide]}>
       {rowPictures(data, index).map((key, position) =>
-        restOfRow || inFirstView(index, position) ? (
+        restOfRow || (painted && inFirstView(index, position)) ? (
           <Circle key={`${key}-${position}`} uri={key} size={size} />
         ) : (
           // Holds the place of a picture that is not in view yet.
