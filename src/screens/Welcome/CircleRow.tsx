@@ -50,20 +50,24 @@ export function CircleRow({ data, index }: CircleRowProps) {
   }, [offset, from, to]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
-  // In a browser the pictures out of view wait for an idle moment (at most 1 s; the next comes in after 2 s).
-  const restOfRow = useOnceIdle();
+  // In a browser the pictures come after the first frame, which could not show them yet (they load
+  // from the network), and those out of view wait for an idle moment (at most 1 s; the next comes in after 2 s).
   const painted = useAfterPaint();
+  const restOfRow = useOnceIdle();
 
   return (
-    <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, { width: rowWidth(width) }, slide]}>
-      {rowPictures(data, index).map((key, position) =>
-        restOfRow || (painted && inFirstView(index, position)) ? (
-          <Circle key={`${key}-${position}`} uri={key} size={size} />
-        ) : (
-          // Holds the place of a picture that is not in view yet.
-          <View key={`${key}-${position}`} style={[styles.circle, { width: size, height: size }]} />
-        ),
-      )}
+    // Sized by its own style, so the first frame, which has no pictures yet, lays out as the later ones.
+    <Animated.View testID={`welcome-row-${index}`} aria-hidden style={[styles.row, { width: rowWidth(width), height: size }, slide]}>
+      {painted || restOfRow
+        ? rowPictures(data, index).map((key, position) =>
+            restOfRow || inFirstView(index, position) ? (
+              <Circle key={`${key}-${position}`} uri={key} size={size} />
+            ) : (
+              // Holds the place of a picture that is not in view yet.
+              <View key={`${key}-${position}`} style={[styles.circle, { width: size, height: size }]} />
+            ),
+          )
+        : null}
     </Animated.View>
   );
 }
