@@ -1,3 +1,5 @@
+// First: in a browser the first screen's fonts download while the rest of the bundle runs.
+import './src/assets/fonts/earlyFonts';
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';

@@ -39,11 +39,11 @@ describe('the WOFF2 copies of the app fonts', () => {
   }, 120000);
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
-  it('come named by content, the first screen faces preloaded', () => {
+  it('come named by content, the first screen faces marked as such', () => {
     expect([...new Set(faces.map((face) => face.family))].sort()).toEqual(Object.keys(WEB_FONT_FILES).sort());
     for (const face of faces) expect(face.href).toMatch(new RegExp(`^/fonts/${face.family}(-latin)?\\.[0-9a-f]{16}\\.woff2$`));
-    expect(faces.filter((face) => face.preload).map((face) => face.family).sort()).toEqual([...STARTUP_FONTS].sort());
-    expect(faces.filter((face) => face.preload).every((face) => face.href.includes('-latin.'))).toBe(true);
+    expect(faces.filter((face) => face.firstScreen).map((face) => face.family).sort()).toEqual([...STARTUP_FONTS].sort());
+    expect(faces.filter((face) => face.firstScreen).every((face) => face.href.includes('-latin.'))).toBe(true);
   });
 
   it.each([
@@ -124,8 +124,8 @@ describe('the WOFF2 copies of the app fonts', () => {
     },
   );
 
-  it('keep each preloaded face small, as it downloads beside the bundle', () => {
-    const sizes = faces.filter((face) => face.preload).map((face) => [face.href, statSync(join(out, 'one', face.href)).size] as const);
+  it('keep each first screen face small, as it downloads while the bundle runs', () => {
+    const sizes = faces.filter((face) => face.firstScreen).map((face) => [face.href, statSync(join(out, 'one', face.href)).size] as const);
     expect(sizes).toHaveLength(STARTUP_FONTS.length);
     expect(sizes.filter(([, size]) => size >= 40 * 1024)).toEqual([]);
   });
@@ -141,16 +141,15 @@ it.each([
 
 describe('the exported page', () => {
   const faces: WebFont[] = [
-    { family: 'Ubuntu-Bold', href: '/fonts/Ubuntu-Bold.0123456789abcdef.woff2', preload: true, weight: '700' },
-    { family: 'boxicons', href: '/fonts/boxicons.fedcba9876543210.woff2', preload: false },
+    { family: 'Ubuntu-Bold', href: '/fonts/Ubuntu-Bold.0123456789abcdef.woff2', firstScreen: true, weight: '700' },
+    { family: 'boxicons', href: '/fonts/boxicons.fedcba9876543210.woff2', firstScreen: false },
   ];
   const page = '<html>\n  <head>\n    <title>Quorvel</title>\n  </head>\n  <body><script src="/_expo/app.js" defer></script></body>\n</html>';
 
-  it('declares every face and preloads the first screen ones, ahead of the bundle', () => {
+  it('declares every face ahead of the bundle and preloads none, so none shares the link with the bundle', () => {
     const html = addFontsToPage(page, faces);
     const head = html.slice(0, html.indexOf('</head>'));
-    expect(head).toContain('<link rel="preload" href="/fonts/Ubuntu-Bold.0123456789abcdef.woff2" as="font" type="font/woff2" crossorigin>');
-    expect(head).not.toContain('rel="preload" href="/fonts/boxicons');
+    expect(html).not.toContain('rel="preload"');
     expect(head).toContain('@font-face{font-family:"Ubuntu-Bold";src:url("/fonts/Ubuntu-Bold.0123456789abcdef.woff2") format("woff2");font-weight:700;font-display:block}');
     expect(head).toContain('@font-face{font-family:"boxicons";src:url("/fonts/boxicons.fedcba9876543210.woff2") format("woff2");font-display:block}');
     expect(head.match(/@font-face/g)).toHaveLength(2);

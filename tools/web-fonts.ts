@@ -1,5 +1,6 @@
-// After a web export: WOFF2 copies of the app's fonts, declared and preloaded in the exported page,
-// so the fonts download beside the bundle instead of after it has run. The phones keep their TTFs.
+// After a web export: WOFF2 copies of the app's fonts, declared in the exported page. The bundle's
+// first module asks for the first screen's faces, so they download while it runs, after it has
+// arrived rather than sharing the link with it. The phones keep their TTFs.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -47,7 +48,8 @@ export interface WebFont {
   family: string;
   /** Address of the WOFF2 copy inside the export. */
   href: string;
-  preload: boolean;
+  /** A face the first screen draws with: the bundle asks for it as it starts. */
+  firstScreen: boolean;
   /** The characters this face draws, when the family has more than one face. */
   unicodeRange?: string;
   /**
@@ -140,7 +142,7 @@ export async function writeWebFonts(outDir: string, cacheDir = join(tmpdir(), 'q
   for (const [family, file] of Object.entries(WEB_FONT_FILES)) {
     const ttf = readFileSync(join(FONT_DIR, file));
     if (!SPLIT_FAMILIES.includes(family)) {
-      faces.push({ family, href: await write(family, ttf), preload: STARTUP_FONTS.includes(family) });
+      faces.push({ family, href: await write(family, ttf), firstScreen: STARTUP_FONTS.includes(family) });
       continue;
     }
     const codePoints = [...characterMap(ttf).keys()].sort((a, b) => a - b);
@@ -150,14 +152,14 @@ export async function writeWebFonts(outDir: string, cacheDir = join(tmpdir(), 'q
     faces.push({
       family,
       href: await write(family, ttf, codePoints),
-      preload: false,
+      firstScreen: false,
       unicodeRange: unicodeRange(codePoints.filter((code) => !isLatin(code))),
       weight,
     });
     faces.push({
       family,
       href: await write(`${family}-latin`, ttf, latin),
-      preload: STARTUP_FONTS.includes(family),
+      firstScreen: STARTUP_FONTS.includes(family),
       unicodeRange: unicodeRange(latin),
       weight,
     });
@@ -166,20 +168,18 @@ export async function writeWebFonts(outDir: string, cacheDir = join(tmpdir(), 'q
 }
 
 /**
- * The page head's font markup: a preload for each face the first screen draws, and a face rule for
- * every family. `block` keeps text invisible (never in a fallback face) until its font is in.
+ * The page head's font markup: a face rule for every family. `block` keeps text invisible (never in
+ * a fallback face) until its font is in. No face is preloaded: beside the bundle a face would hold
+ * the bundle's arrival back, and the bundle asks for the first screen's faces itself as it starts.
  */
 export function fontHeadMarkup(faces: readonly WebFont[]): string {
-  const preloads = faces
-    .filter((face) => face.preload)
-    .map((face) => `<link rel="preload" href="${face.href}" as="font" type="font/woff2" crossorigin>`);
   const rules = faces.map(
     (face) =>
       `@font-face{font-family:${JSON.stringify(face.family)};src:url(${JSON.stringify(face.href)}) format("woff2");` +
       `${face.unicodeRange ? `unicode-range:${face.unicodeRange};` : ''}` +
       `${face.weight ? `font-weight:${face.weight};` : ''}font-display:block}`,
   );
-  return [...preloads, `<style id="app-fonts">${rules.join('')}</style>`].join('\n    ');
+  return `<style id="app-fonts">${rules.join('')}</style>`;
 }
 
 /** Adds the font markup to the exported page, ahead of the bundle's script, once. */

@@ -92,8 +92,9 @@ test('the shipped build of npm run export:web declares and carries the fonts, an
   const out = join(scratch, 'two');
   const page = readFileSync(join(out, 'index.html'), 'utf8');
   assert.ok(page.includes('<style id="app-fonts">'), 'the page declares no fonts');
-  const hrefs = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((match) => match[1]);
-  assert.equal(hrefs.length, 3, 'the three weights of the first screen are preloaded');
+  const hrefs = [...page.matchAll(/src:url\("([^"]+)"\)/g)].map((match) => match[1]);
+  assert.ok(hrefs.filter((href) => href.includes('-latin.')).length >= 3, 'the first screen weights are declared');
   for (const href of hrefs) assert.ok(existsSync(join(out, href)), `${href} is not in the export`);
+  assert.ok(!page.includes('rel="preload"'), 'a preload shares the link with the bundle');
   assert.ok(!bundleText(out).includes('__quorvelPush'), 'the shipped bundle holds a test hook');
 });

@@ -25,10 +25,12 @@ function fakePage(families: string[], { loaded = false } = {}) {
 
 // A fresh copy of the module reads the page again; React stays the one the renderer uses.
 const react = jest.requireActual('react');
-function loadModule(): Loader {
+function loadModule({ afterEarlyFonts = false } = {}): Loader {
   let loader: Loader | undefined;
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
+    // The bundle's first module, as the entry loads it.
+    if (afterEarlyFonts) require('./earlyFonts.web');
     loader = require('./loadFonts.web');
   });
   return loader!;
@@ -50,6 +52,15 @@ describe('on a page that declares the fonts', () => {
     await act(async () => pending.forEach(({ settle }) => settle(true)));
     expect(result.current).toBe(true);
     expect(useFonts).not.toHaveBeenCalled();
+  });
+
+  it('asks for the first screen weights once, from the bundle\'s first module, and draws once they are in', async () => {
+    const { fontSet, pending } = fakePage(Object.keys(FONT_SOURCES));
+    const { useAppFonts } = loadModule({ afterEarlyFonts: true });
+    expect(fontSet.load.mock.calls.map(([font]) => font)).toEqual(['16px "Ubuntu-Bold"', '16px "Ubuntu-Light"', '16px "Ubuntu-Medium"']);
+    const { result } = renderHook(useAppFonts);
+    await act(async () => pending.forEach(({ settle }) => settle(true)));
+    expect(result.current).toBe(true);
   });
 
   it('ends the wait when a font fails, drawing with what the page has', async () => {

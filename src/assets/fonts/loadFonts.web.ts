@@ -2,38 +2,14 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FONT_SOURCES } from './fontSources';
-import { STARTUP_FONTS } from './startupFonts';
+import { loadFaces, pageDeclares, startupFonts, startupFontsIn } from './pageFonts.web';
 
 export { FONT_SOURCES };
 
 const FAMILIES = Object.keys(FONT_SOURCES);
 
-const unquote = (family: string) => family.replace(/^["']|["']$/g, '');
-
-/** True when the page itself declares every family (the exported page does, in WOFF2, preloaded). */
-export function pageDeclaresFonts(): boolean {
-  if (typeof document === 'undefined' || !document.fonts) return false;
-  const declared = new Set<string>();
-  document.fonts.forEach((face) => declared.add(unquote(face.family)));
-  return FAMILIES.every((family) => declared.has(family));
-}
-
-const face = (family: string) => `16px ${JSON.stringify(family)}`;
-
-const loadFaces = (families: readonly string[]) =>
-  Promise.all(families.map((family) => document.fonts.load(face(family)))).then(() => undefined);
-
-// Asked for as soon as the bundle runs; the page's preloads have been fetching them since it opened.
-let startup: Promise<void> | undefined;
-let startupDone = false;
-function startupFonts(): Promise<void> {
-  startup ??= loadFaces(STARTUP_FONTS)
-    .catch(() => undefined)
-    .then(() => {
-      startupDone = true;
-    });
-  return startup;
-}
+/** True when the page itself declares every family (the exported page does, in WOFF2). */
+export const pageDeclaresFonts = (): boolean => pageDeclares(FAMILIES);
 
 /**
  * The exported page declares the faces: only the first screen's weights are waited for, the rest
@@ -42,7 +18,7 @@ function startupFonts(): Promise<void> {
  */
 function usePageFonts(): boolean {
   // Fonts that came in while the bundle ran need no wait for their promise: the first draw shows text.
-  const [ready, setReady] = useState(() => startupDone || STARTUP_FONTS.every((family) => document.fonts.check(face(family))));
+  const [ready, setReady] = useState(startupFontsIn);
   useEffect(() => {
     let live = true;
     if (!ready) startupFonts().then(() => live && setReady(true));
