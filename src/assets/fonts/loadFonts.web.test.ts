@@ -13,7 +13,8 @@ function fakePage(families: string[], { loaded = false } = {}) {
   const pending: { font: string; settle: (ok: boolean) => void }[] = [];
   const fontSet = {
     check: jest.fn((_font: string) => loaded),
-    forEach: (visit: (face: { family: string }) => void) => families.forEach((family) => visit({ family: `"${family}"` })),
+    forEach: (visit: (face: { family: string; status: string }) => void) =>
+      families.forEach((family) => visit({ family: `"${family}"`, status: loaded ? 'loaded' : 'unloaded' })),
     load: jest.fn(
       (font: string) =>
         new Promise<void>((resolve, reject) => pending.push({ font, settle: (ok) => (ok ? resolve() : reject(new Error('no font'))) })),
@@ -82,7 +83,8 @@ describe('on a page that declares the fonts', () => {
     const { fontSet } = fakePage(Object.keys(FONT_SOURCES), { loaded: true });
     const { useAppFonts } = loadModule();
     expect(renderHook(useAppFonts).result.current).toBe(true);
-    expect(fontSet.check.mock.calls.map(([font]) => font)).toEqual(STARTUP_FONTS.map((family) => `16px "${family}"`));
+    // Read from the faces' state, without matching a font again.
+    expect(fontSet.check).not.toHaveBeenCalled();
   });
 
   it('loads every family when asked outside a view', async () => {

@@ -28,5 +28,15 @@ export function startupFonts(): Promise<void> {
   return startup;
 }
 
-/** Whether the first screen's weights are in, without waiting for their promise. */
-export const startupFontsIn = (): boolean => startupDone || STARTUP_FONTS.every((family) => document.fonts.check(face(family)));
+/**
+ * Whether the first screen's weights are in, without waiting for their promise: a face of each has
+ * loaded. Read from the faces' own state, since matching a font again (`check`) costs a style pass.
+ */
+export function startupFontsIn(): boolean {
+  if (startupDone) return true;
+  const loaded = new Set<string>();
+  document.fonts.forEach((each) => {
+    if (each.status === 'loaded') loaded.add(unquote(each.family));
+  });
+  return STARTUP_FONTS.every((family) => loaded.has(family));
+}
