@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 /** Longest wait for an idle moment, counted from the mount. */
 export const ONCE_IDLE_TIMEOUT_MS = 1000;
 
@@ -18,11 +20,7 @@ function serveNext(): void {
     queue.shift()?.ready();
     serveNext();
   };
-  if (typeof requestIdleCallback !== 'function') {
-    setTimeout(run, 0);
-    return;
-  }
-  requestIdleCallback(run, { timeout: Math.max(0, queue[0].due - Date.now()) });
+  whenIdle(run, Math.max(0, queue[0].due - Date.now()));
 }
 
 /**

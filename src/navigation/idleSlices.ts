@@ -1,20 +1,16 @@
-export type IdleDeadline = { timeRemaining(): number; didTimeout: boolean };
+import { whenIdle, type IdleDeadline } from '@/lib/whenIdle';
+
+export type { IdleDeadline };
 export type WhenIdle = (run: (deadline: IdleDeadline) => void) => void;
 
 /** Below this much idle time a slice waits for the next idle period: a long one would delay a frame. */
 export const SLICE_MIN_MS = 10;
 
-/** The browser's idle callback, or the next task where there is none. */
-export const whenIdle: WhenIdle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(() => run({ timeRemaining: () => 50, didTimeout: false }), 0);
-};
-
 /**
  * Runs the steps one per idle period, in order: a step starts only when the browser has time left, and
  * the next waits for the next idle period once the step's promise settles. Stops at the first failure.
  */
-export function runInIdleSlices(steps: readonly (() => Promise<unknown>)[], idle: WhenIdle = whenIdle): Promise<void> {
+export function runInIdleSlices(steps: readonly (() => Promise<unknown>)[], idle: WhenIdle = (run) => whenIdle(run)): Promise<void> {
   const queue = [...steps];
   return new Promise<void>((resolve, reject) => {
     const slice = (deadline: IdleDeadline) => {

@@ -1,9 +1,10 @@
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { queryClient } from '@/lib/queryClient';
+import { whenIdle } from '@/lib/whenIdle';
 import { GenerateScreen, WelcomeScreen } from '@/screens';
 import { rmc } from '@/services/rmc';
 
-import { runInIdleSlices, whenIdle } from './idleSlices';
+import { runInIdleSlices } from './idleSlices';
 import type { LaterScreenName } from './laterScreens';
 import { lazyScreen, type LazyScreenOptions } from './lazyScreen';
 

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/lib/whenIdle';
+
 /** Longest wait for the page's first idle moment. */
 export const MODULE_TASKS_TIMEOUT_MS = 1000;
 
@@ -7,6 +9,5 @@ export const MODULE_TASKS_TIMEOUT_MS = 1000;
  * on that screen waits for it.
  */
 export function scheduleModuleTasks(tasks: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => tasks(), { timeout: MODULE_TASKS_TIMEOUT_MS });
-  else setTimeout(tasks, 0);
+  whenIdle(() => tasks(), MODULE_TASKS_TIMEOUT_MS);
 }

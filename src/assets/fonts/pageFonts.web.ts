@@ -10,7 +10,7 @@ export function pageDeclares(families: readonly string[]): boolean {
   return families.every((family) => declared.has(family));
 }
 
-export const face = (family: string) => `16px ${JSON.stringify(family)}`;
+const face = (family: string) => `16px ${JSON.stringify(family)}`;
 
 export const loadFaces = (families: readonly string[]) =>
   Promise.all(families.map((family) => document.fonts.load(face(family)))).then(() => undefined);
