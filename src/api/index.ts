@@ -6,5 +6,4 @@ export { isApiError, toApiError } from './apiError';
 export { SESSION_EXPIRED_MESSAGE } from './failureStep';
 export { rejectUser } from './rejectUser';
 export { handleApiError } from './handleApiError';
-export { encodePathSegment, encodeRfc3986 } from './encode';
-export * from './shapes';
+export { encodeRfc3986 } from './encode';

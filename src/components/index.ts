@@ -50,4 +50,4 @@ export { FULLNAME_SLOT, PlaceholderText, VOICE_CARD_PLACEHOLDER_NAME, fillFirstS
 export type { PlaceholderPart, PlaceholderTextProps } from './PlaceholderText';
 export { AVATAR_TILE_HEIGHT, AvatarTile, avatarTileWidth } from './AvatarTile';
 export type { AvatarTileProps } from './AvatarTile';
-export { AppErrorBoundary, RecoveryView } from './AppErrorBoundary';
+export { AppErrorBoundary } from './AppErrorBoundary';

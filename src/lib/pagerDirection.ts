@@ -8,7 +8,5 @@ export function pageDistance(offset: number, rtl: boolean, lastOffset: number): 
   return rtl ? lastOffset - offset : offset;
 }
 
-/** The scroll offset that shows the page at `distance` from the first one. */
-export function scrollOffsetOf(distance: number, rtl: boolean, lastOffset: number): number {
-  return rtl ? lastOffset - distance : distance;
-}
+/** The scroll offset that shows the page at `distance` from the first one: the mapping undoes itself. */
+export const scrollOffsetOf = pageDistance;

@@ -7,7 +7,5 @@ export function pageDistance(offset: number, rtl: boolean, _lastOffset: number):
   return rtl ? -offset : offset;
 }
 
-/** The scroll offset that shows the page at `distance` from the first one. */
-export function scrollOffsetOf(distance: number, rtl: boolean, _lastOffset: number): number {
-  return rtl ? -distance : distance;
-}
+/** The scroll offset that shows the page at `distance` from the first one: the mapping undoes itself. */
+export const scrollOffsetOf = pageDistance;

@@ -22,9 +22,6 @@ function decode(message: PushMessage): Decoded | undefined {
   }
 }
 
-// The result screen needs a job it can ask for and fields it can draw; anything else would open a broken screen.
-const asJob = readJob;
-
 // The progress screen of this very job is in front: the result takes its place, as the screen's own
 // next poll would have done, so no progress screen is left behind the result.
 function isFollowedInFront(job: Job): boolean {
@@ -44,7 +41,8 @@ export function onRemoteNotificationWhenAppAlive(message: PushMessage): void {
   if (!decoded) return;
   if (decoded.type === 'job') {
     // A job without an id opens nothing, but the message still says some job has moved on.
-    const job = asJob(decoded.job);
+    // The result screen needs a job it can ask for and fields it can draw; anything else would open a broken screen.
+    const job = readJob(decoded.job);
     if (routeMemory.get() === 'GENERATE_RESULT') {
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.job] });
     } else if (job) {
@@ -61,7 +59,7 @@ export function onRemoteNotificationWhenAppDead(message: PushMessage): void {
   const decoded = decode(message);
   if (!decoded) return;
   if (decoded.type === 'job') {
-    const job = asJob(decoded.job);
+    const job = readJob(decoded.job);
     if (job) openResult(job);
   } else if (decoded.type === 'link') {
     openOutsideAddress(decoded.link);

@@ -2,9 +2,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { TranslationContextValue } from '@/providers/TranslationProvider';
-import { Icon, typography, type Palette } from '@ui-kit';
-import { fitLineHeight } from '@ui-kit/tokens/script-leading';
+import { Icon, type Palette } from '@ui-kit';
 
+import { headerTitleStyle } from './headerTitleStyle';
 import type { RootRouteName } from './types';
 
 export type StackRouteProps = {
@@ -14,19 +14,6 @@ export type StackRouteProps = {
 
 type Translate = TranslationContextValue['t'];
 type TitleStyle = NativeStackNavigationOptions['headerTitleStyle'];
-
-// The header takes the variant's family, size, line height and weight (the weight of the fallback
-// face for the scripts the family lacks), with room for the title's own script.
-const titleStyle = (theme: Palette, variant: 'large-normal-medium' | 'heading-2', title: string): TitleStyle => {
-  const { fontFamily, fontSize, lineHeight, fontWeight } = typography[variant];
-  return {
-    color: theme['content-primary'],
-    fontFamily,
-    fontSize,
-    lineHeight: fitLineHeight(title, fontSize, lineHeight),
-    ...(fontWeight ? { fontWeight } : {}),
-  } as TitleStyle;
-};
 
 const paramText = (route: RouteProp<ParamListBase>, name: string): string => {
   const value = (route.params as Record<string, unknown> | undefined)?.[name];
@@ -89,8 +76,8 @@ export function stackOptions({ theme, t }: { theme: Palette; t: Translate }) {
       headerShown: true,
       headerBackButtonDisplayMode: 'minimal',
       headerTitleAlign: 'center',
-      headerTitleStyle: titleStyle(theme, 'large-normal-medium', title),
-      headerLargeTitleStyle: titleStyle(theme, 'heading-2', title),
+      headerTitleStyle: headerTitleStyle(theme, 'large-normal-medium', title) as TitleStyle,
+      headerLargeTitleStyle: headerTitleStyle(theme, 'heading-2', title) as TitleStyle,
       headerShadowVisible: false,
       headerStyle: { backgroundColor: theme['background-primary'] },
       navigationBarColor: theme['background-primary'],

@@ -2,9 +2,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { TranslationContextValue } from '@/providers/TranslationProvider';
-import { SPACING, typography, type IconName, type Palette } from '@ui-kit';
-import { fitLineHeight } from '@ui-kit/tokens/script-leading';
+import { SPACING, type IconName, type Palette } from '@ui-kit';
 
+import { headerTitleStyle } from './headerTitleStyle';
 import type { TabRouteName } from './types';
 
 type Translate = TranslationContextValue['t'];
@@ -34,7 +34,6 @@ export function options({ t }: { t: Translate }): Record<TabRouteName, TabEntry>
 /** Options of every tab: the shared header look for the palette, with the tab's own entry over it. */
 export function screenOptions({ theme, t }: { theme: Palette; t: Translate }) {
   const entries = options({ t });
-  const { fontFamily, fontSize, lineHeight, fontWeight } = typography['heading-2'];
   return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
     const entry = entries[route.name as TabRouteName];
     const title = typeof entry?.headerTitle === 'string' ? entry.headerTitle : '';
@@ -42,14 +41,7 @@ export function screenOptions({ theme, t }: { theme: Palette; t: Translate }) {
       headerShown: true,
       headerTitleAlign: 'left',
       headerTitleContainerStyle: { marginLeft: SPACING.md },
-      // The family's weight also draws the scripts it lacks; the line leaves room for the title's script.
-      headerTitleStyle: {
-        color: theme['content-primary'],
-        fontFamily,
-        fontSize,
-        lineHeight: fitLineHeight(title, fontSize, lineHeight),
-        ...(fontWeight ? { fontWeight } : {}),
-      },
+      headerTitleStyle: headerTitleStyle(theme, 'heading-2', title),
       headerStyle: { backgroundColor: theme['background-primary'] },
       headerShadowVisible: false,
       ...entry,

@@ -1,2 +1,1 @@
 export { AppErrorBoundary, RedrawCount } from './AppErrorBoundary';
-export { RecoveryView } from './RecoveryView';

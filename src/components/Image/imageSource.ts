@@ -14,6 +14,8 @@ function usableOne(source: unknown): unknown {
   // A built-in picture carries no address of its own; a given address must lead to a picture on the web.
   if ('uri' in record && !isPictureAddress(record.uri)) return undefined;
   // The image library would draw a hash key instead of the address; the hash goes to the placeholder.
+  // Without one the caller's own source goes on, so the view keeps the same source from draw to draw.
+  if (!HASH_KEYS.some((key) => key in record)) return record;
   return Object.fromEntries(Object.entries(record).filter(([key]) => !HASH_KEYS.includes(key)));
 }
 

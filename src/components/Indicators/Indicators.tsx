@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Box, BORDER_RADIUS, SCREEN_WIDTH, usePimbraTheme } from '@ui-kit';
+import { Box, BORDER_RADIUS, usePimbraTheme, useScreenSize } from '@ui-kit';
 import { isRightToLeft } from '@ui-kit/components/Icon/layout-direction';
 
 import { INDICATOR_GAP, INDICATOR_SIZE, indicatorOffset, indicatorWidth } from './indicatorMotion';
@@ -21,9 +21,11 @@ export function Indicators({ translateX, dataLength, style }: IndicatorsProps) {
   const count = Math.max(0, Math.floor(dataLength));
   // The direction only changes with a restart, so it is read once per draw.
   const rtl = isRightToLeft();
+  // The pages are as wide as the screen, which in a browser is the window and can change.
+  const { width } = useScreenSize();
 
   const activeStyle = useAnimatedStyle(() => {
-    const offset = indicatorOffset(translateX.get(), count, SCREEN_WIDTH);
+    const offset = indicatorOffset(translateX.get(), count, width);
     // The row starts on the right in right-to-left layout; a transform does not mirror by itself.
     return { width: indicatorWidth(offset), transform: [{ translateX: rtl ? -offset : offset }] };
   });

@@ -1,6 +1,5 @@
 import { isFields, readVoice } from '@/api/shapes';
-
-type Fields = Record<string, unknown>;
+import type { Fields } from '@/api/shapes/fields';
 
 /** A field laid over its default: the remote value read to the default's type, or nothing when it has another. */
 type FieldReader = (remote: unknown) => unknown;
@@ -42,20 +41,24 @@ export function layOver(fallback: Fields, remote: Fields): { value: Fields; exac
       continue;
     }
     const read = readField(name, fallback[name], given);
-    if (read === undefined) exact = false;
-    else value[name] = read;
-    if (read !== undefined && !sameJson(read, given)) exact = false;
+    if (read === undefined) {
+      exact = false;
+      continue;
+    }
+    value[name] = read;
+    if (!sameJson(read, given)) exact = false;
   }
   return { value, exact };
 }
 
-const parse = (text: string): { ok: true; value: unknown } | { ok: false } => {
+/** A remote value's text read as JSON, or a failure where it is none. */
+export function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
   } catch {
     return { ok: false };
   }
-};
+}
 
 /**
  * Whether a fetched document holds nothing the app has to set aside: every entry with an object default is a
@@ -65,7 +68,7 @@ export function documentFits(entries: Record<string, string>, defaults: Record<s
   return Object.entries(entries).every(([name, text]) => {
     const fallback = defaults[name];
     if (!isFields(fallback)) return true;
-    const parsed = parse(text);
+    const parsed = parseJson(text);
     return parsed.ok && isFields(parsed.value) && layOver(fallback, parsed.value).exact;
   });
 }

@@ -1,7 +1,9 @@
+import { isFields } from '@/api/shapes';
+import type { Fields } from '@/api/shapes/fields';
 import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigDefaults } from '@/constants/remoteConfig';
 
 import { createPlatformRemoteConfig } from './platform';
-import { layOver } from './remoteShape';
+import { layOver, parseJson } from './remoteShape';
 import type { RemoteConfigAdapter, RemoteDefaults, RemoteValue } from './types';
 
 // The phones' remote configuration, or the local one on the web; made on first use.
@@ -22,18 +24,6 @@ type ObjectKey = { [K in keyof RemoteConfigDefaults]: RemoteConfigDefaults[K] ex
 
 /** A value read from remote configuration and where it came from ("default" for the built-in default). */
 export type RemoteConfigEntry<T> = { value: T; source: string };
-
-type Fields = Record<string, unknown>;
-const isFields = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) };
-  } catch {
-    return { ok: false };
-  }
-}
 
 function hasContent(value: unknown): boolean {
   if (Array.isArray(value) || typeof value === 'string') return value.length > 0;

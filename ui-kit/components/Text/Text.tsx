@@ -14,7 +14,8 @@ export interface TextProps extends RNTextProps {
 
 export function Text({ color = 'content-primary', variant = 'regular-none-medium', style, ...rest }: TextProps) {
   const { theme } = usePimbraTheme();
-  const { fontSize, lineHeight, textAlign }: TextStyle = StyleSheet.flatten([typography[variant], style]);
+  // Most texts pass no style of their own: the variant alone then gives the sizes, with nothing to merge.
+  const { fontSize, lineHeight, textAlign }: TextStyle = style ? StyleSheet.flatten([typography[variant], style]) : typography[variant];
   const fitted = fontSize && lineHeight ? fitLineHeight(textOf(rest.children), fontSize, lineHeight) : lineHeight;
   return (
     <RNText
