@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import { withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useClearNavigation, useClearRoute, useHardwareBack, useTranslation } from '@/accessors';
-import { Box, dw, Icon, Pressable, SPACING, Text, usePimbraTheme, useScreenSize, type SheetHandle } from '@ui-kit';
+import { useOverhangingWidth } from '@/lib/useOverhangingWidth';
+import { Box, dw, Icon, Pressable, SPACING, Text, usePimbraTheme, type SheetHandle } from '@ui-kit';
 
 import { LanguageFilterSheet } from './LanguageFilterSheet';
 import { PretendSearchField } from './PretendSearchField';
@@ -24,10 +25,7 @@ export function CelebrityScreen() {
   const { theme } = usePimbraTheme();
   const [filterLanguage, setFilterLanguage] = useState<readonly string[] | undefined>(undefined);
   const sheet = useRef<SheetHandle>(null);
-  // Only the overhang is animated, so the row follows a window that changes size at any point.
-  const screenWidth = useScreenSize().width;
-  const overhang = useSharedValue(HIDDEN_OVERHANG);
-  const width = useDerivedValue(() => screenWidth + overhang.get(), [screenWidth]);
+  const { overhang, width } = useOverhangingWidth(HIDDEN_OVERHANG);
 
   useEffect(() => {
     overhang.set(withTiming(0, { duration: OPEN_MS }));

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useClearNavigation, useClearRoute, useHardwareBack } from '@/accessors';
-import { Box, dw, usePimbraTheme, useScreenSize, type Input } from '@ui-kit';
+import { useOverhangingWidth } from '@/lib/useOverhangingWidth';
+import { Box, dw, usePimbraTheme, type Input } from '@ui-kit';
 
 import { SearchBar } from './SearchBar';
 import { SearchResults } from './SearchResults';
@@ -26,10 +27,7 @@ export function SearchScreen() {
   const inputRef = useRef<ComponentRef<typeof Input>>(null);
 
   const bodyOffset = useSharedValue(offsets.start);
-  // Only the overhang is animated, so the row follows a window that changes size at any point.
-  const screenWidth = useScreenSize().width;
-  const overhang = useSharedValue(HIDDEN_ROW_OVERHANG);
-  const width = useDerivedValue(() => screenWidth + overhang.get(), [screenWidth]);
+  const { overhang, width } = useOverhangingWidth(HIDDEN_ROW_OVERHANG);
   const cancelOffset = useSharedValue(HIDDEN_CANCEL_OFFSET);
   const bodyStyle = useAnimatedStyle(() => ({ transform: [{ translateY: bodyOffset.get() }] }));
 
