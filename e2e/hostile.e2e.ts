@@ -56,7 +56,8 @@ test('a null row in the history and hash pictures leave the tabs and the other r
     await app.screenshot('hostile-history');
 
     await tab(page, 'Voice Cards').click();
-    await cardRows(page).first().waitFor();
+    // A list draws its rows over more than one frame: the second must have come before they are counted.
+    await cardRows(page).nth(1).waitFor();
     assert.equal(await cardRows(page).count(), 2);
     await app.screenshot('hostile-voice-cards');
     await page.getByTestId('bottom-navigation').waitFor();

@@ -30,6 +30,11 @@ const hintText = (page: Page) => page.getByText('Please make sure to allow the n
 const hintShown = (page: Page) =>
   page.getByTestId('notification-block').evaluate((block) => getComputedStyle(block).opacity !== '0');
 const switchOn = async (page: Page) => (await page.getByRole('switch').getAttribute('aria-checked')) === 'true';
+// The controls start as not granted and show the browser's answer once the app has read it.
+const hintGone = (page: Page) =>
+  page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="notification-block"]')!).opacity === '0');
+const switchTurnsOn = (page: Page) =>
+  page.waitForFunction(() => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true');
 
 async function openLoading(app: AppSession) {
   app.service.control.setJobPlan({ statuses: ['api_queue'], mode: 'poll' });
@@ -55,9 +60,11 @@ test('with notifications granted in the browser, the hint is gone and the switch
     await app.context.grantPermissions(['notifications'], { origin: app.url });
     await app.page.reload();
     await openLoading(app);
+    await hintGone(app.page);
     assert.equal(await hintShown(app.page), false);
     await app.screenshot('notifications-granted-loading');
     await openNotificationsScreen(app.page);
+    await switchTurnsOn(app.page);
     assert.equal(await switchOn(app.page), true);
     await app.screenshot('notifications-granted-switch');
   } finally {
@@ -73,9 +80,10 @@ test('not yet asked: "Allow Notifications" asks the browser once, and a yes hide
     assert.equal(await prompts(app.page), 0, 'opening the screen does not prompt');
     await app.screenshot('notifications-default-loading');
     await app.page.getByText('Allow Notifications', { exact: true }).click();
-    await app.page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="notification-block"]')!).opacity === '0');
+    await hintGone(app.page);
     assert.equal(await prompts(app.page), 1);
     await openNotificationsScreen(app.page);
+    await switchTurnsOn(app.page);
     assert.equal(await switchOn(app.page), true);
   } finally {
     await app.close();
@@ -89,7 +97,7 @@ test('not yet asked: a press on the switch asks the browser, and the switch show
     await openNotificationsScreen(app.page);
     assert.equal(await switchOn(app.page), false);
     await app.page.getByRole('switch').click();
-    await app.page.waitForFunction(() => document.querySelector('[role="switch"]')?.getAttribute('aria-checked') === 'true');
+    await switchTurnsOn(app.page);
     assert.equal(await prompts(app.page), 1);
   } finally {
     await app.close();

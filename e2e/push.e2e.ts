@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { deliverPush, onboarded, screenViews } from './app-state';
 import { openApp } from './harness';
-import { composeField, eventually, generateButton, jobGets, loadingTitle, openRoad, pauseClock, POLL_MS, pumpUntil } from './road/session';
+import { composeField, eventually, generateButton, jobGets, loadingTitle, openRoad, pauseClock, POLL_MS, pumpUntil, settleRequests } from './road/session';
 import { ICON } from '../ui-kit/tokens/icon-map';
 
 const job = {
@@ -131,7 +131,7 @@ test('a job push for the job that "Sound processing" follows puts the result in 
     await deliverPush(page, { type: 'job', job: JSON.stringify({ ...job, status: 'api_complete_success' }) });
     await pumpUntil(page, async () => (await page.getByText('Result', { exact: true }).count()) > 0);
     await page.clock.runFor(2 * POLL_MS);
-    await pumpUntil(page, async () => true);
+    await settleRequests(page);
     assert.equal(await loadingTitle(page).count(), 0, 'no progress screen behind the result');
     assert.equal(jobGets(service.control.requests()).length, 1, 'no poll once the result took its place');
     await page.clock.resume();

@@ -15,8 +15,8 @@ import {
   openRoad,
   pauseClock,
   POLL_MS,
-  pumpUntil,
   setPageVisible,
+  settleRequests,
   type Palette,
 } from './road/session';
 import { firstWordOf, followToResult, playToEnd } from './road/steps';
@@ -137,7 +137,7 @@ test('going to the background closes "Sound processing" and its polling', async 
     await composeField(page).waitFor();
     await pauseClock(page);
     await page.clock.runFor(3 * POLL_MS);
-    await pumpUntil(page, async () => true);
+    await settleRequests(page);
     assert.equal(jobGets(service.control.requests()).length, 1, 'no poll after the screen closed');
   } finally {
     await app.close();

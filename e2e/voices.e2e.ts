@@ -182,6 +182,8 @@ test("the picker's and the search's field rows follow a window made wider, and s
     await page.getByText('Cancel', { exact: true }).click();
     assert.ok(Math.abs((await widest) - 660) <= 2, `the row reached ${await widest} while closing`);
     await page.getByTestId('pretend-search').waitFor();
+    // The row comes back at its closed width once its own opening motion has run.
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="pretend-search-row"]')?.getBoundingClientRect().width ?? 0) === 600);
     assert.equal(await rowWidth(page, 'pretend-search-row'), 600);
   } finally {
     await app.close();

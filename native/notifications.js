@@ -3,8 +3,14 @@
 // as a white square: the messaging module is pointed at a white-on-transparent copy of the mark,
 // tinted with the accent colour, and at a channel of the app's own.
 // Plain JavaScript: the app config loads this file with Node's own require.
-const { AndroidConfig, withAndroidColors, withDangerousMod, withMainApplication, withStringsXml } = require('expo/config-plugins');
-const { mergeContents } = require('@expo/config-plugins/build/utils/generateCode');
+const {
+  AndroidConfig,
+  CodeGenerator,
+  withAndroidColors,
+  withDangerousMod,
+  withMainApplication,
+  withStringsXml,
+} = require('expo/config-plugins');
 const { copyFileSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -94,7 +100,7 @@ const withNotifications = (config, { iconsDir, color, channelNames }) => {
   return withMainApplication(config, (mod) => {
     const { channelId } = messagingSettings(mod.modRequest.projectRoot);
     // Fails when the template has no onCreate to add the channel to.
-    mod.modResults.contents = mergeContents({
+    mod.modResults.contents = CodeGenerator.mergeContents({
       tag: 'quorvel-notification-channel',
       src: mod.modResults.contents,
       newSrc: channelCode(channelId),

@@ -67,6 +67,15 @@ export async function pumpUntil(page: Page, done: () => Promise<boolean>, budget
   throw new Error(`Not reached within ${budgetMs} ms of page time`);
 }
 
+/**
+ * Lets what the page clock has just fired run, and any request it sends reach the stand-in, before a
+ * test counts the requests.
+ */
+export async function settleRequests(page: Page): Promise<void> {
+  await page.clock.runFor(50);
+  await page.waitForTimeout(200);
+}
+
 /** Stops the page clock where it stands, so only the test moves it from here on. */
 export async function pauseClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
