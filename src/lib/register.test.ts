@@ -18,11 +18,14 @@ import { createMemoryPush, type MemoryPush } from '@/lib/messaging/memory';
 import { nativeCloud } from '@/test-utils/nativeCloud';
 import type { CannedAnswer } from '../../tools/voice-service';
 
-jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn() }));
+jest.mock('@/lib/device', () => ({ getAllDeviceInfo: jest.fn(), device: { getUniqueId: jest.fn() } }));
 
 type Register = typeof import('./register');
 
-const mockDeviceInfo = jest.requireMock<{ getAllDeviceInfo: jest.Mock<Promise<Partial<DeviceInfo>>> }>('@/lib/device');
+const mockDeviceInfo = jest.requireMock<{
+  getAllDeviceInfo: jest.Mock<Promise<Partial<DeviceInfo>>>;
+  device: { getUniqueId: jest.Mock<Promise<string>> };
+}>('@/lib/device');
 
 let h: ApiHarness;
 let register: Register;
@@ -47,7 +50,7 @@ beforeEach(() => {
   setCrashAdapter(crash);
   push.setToken('push-token-1');
   jest.replaceProperty(Platform, 'OS', 'ios');
-  mockDeviceInfo.getAllDeviceInfo.mockResolvedValue({ uniqueId: 'device-1', appVersion: '1.9.0' });
+  onPhone('device-1');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -55,6 +58,11 @@ afterEach(() => {
 });
 
 const launch = () => register.refetchAuth();
+// The phone the app runs on, as the device information tells it.
+function onPhone(uniqueId: string) {
+  mockDeviceInfo.getAllDeviceInfo.mockResolvedValue({ uniqueId, appVersion: '1.9.0' });
+  mockDeviceInfo.device.getUniqueId.mockResolvedValue(uniqueId);
+}
 const registrations = () => h.requests().filter((r) => r.path === '/v3/auth/register');
 const recorded = () => crash.errors.map((e) => e.message);
 const answerRegistration = (answer: CannedAnswer) =>
@@ -175,6 +183,54 @@ describe('refetchAuth', () => {
 
     expect(registrations()).toEqual([]);
     expect(recorded()).toEqual([]);
+  });
+
+  describe('with the settings restored from a backup of another phone', () => {
+    // The new phone: its own device id and push token, and nobody signed in on it yet.
+    function restoreOnNewPhone() {
+      onPhone('device-2');
+      push.setToken('push-token-2');
+      auth = createMemoryAuth();
+      setAuthAdapter(auth);
+    }
+
+    it("signs in and registers the new phone's push token", async () => {
+      await launch();
+      restoreOnNewPhone();
+
+      await launch();
+
+      expect(auth.signInCalls).toBe(1);
+      expect(registrations().map((r) => r.body)).toEqual([
+        { uniqueId: 'device-1', fcmToken: 'push-token-1' },
+        { uniqueId: 'device-2', fcmToken: 'push-token-2' },
+      ]);
+      expect(h.storage.getItem('authenticated')).toBe(true);
+
+      await launch();
+      expect(registrations()).toHaveLength(2);
+    });
+
+    it('registers when the restored registration names no device', async () => {
+      h.storage.setItem('authenticated', true);
+      restoreOnNewPhone();
+
+      await launch();
+
+      expect(registrations().map((r) => r.body)).toEqual([{ uniqueId: 'device-2', fcmToken: 'push-token-2' }]);
+      expect(h.storage.getItem('registeredDevice')).toBe('device-2');
+    });
+
+    it('tries again at the next start when the new registration fails', async () => {
+      await launch();
+      restoreOnNewPhone();
+      answerRegistration({ kind: 'status', status: 200, body: { status: 'pending' } });
+
+      await launch();
+      await launch();
+
+      expect(registrations().map((r) => (r.body as { uniqueId: string }).uniqueId)).toEqual(['device-1', 'device-2', 'device-2']);
+    });
   });
 
   it('signs in and registers anew after the logout stored false', async () => {

@@ -1,7 +1,7 @@
 import { isApiError, postFcmUpdate, postRegister } from '@/api';
 import { signInAnonymously } from '@/lib/auth';
 import { recordError } from '@/lib/crash';
-import { getAllDeviceInfo } from '@/lib/device';
+import { device, getAllDeviceInfo } from '@/lib/device';
 import { messaging } from '@/lib/messaging';
 import { storage } from '@/services/storage';
 import type { RegisterRequest, StatusAnswer } from '@/types/api';
@@ -21,10 +21,21 @@ async function pushTokenForRegistration(): Promise<string | undefined> {
 
 async function register(body: RegisterRequest): Promise<void> {
   try {
-    if (succeeded(await postRegister(body))) storage.setItem('authenticated', true);
+    if (succeeded(await postRegister(body))) {
+      storage.setItem('registeredDevice', body.uniqueId);
+      storage.setItem('authenticated', true);
+    }
   } catch (error) {
     if (isApiError(error)) recordError({ error: `${error.code}_${error.message}_onAuth` });
   }
+}
+
+// A backup restored on another phone brings the settings along but not the phone: a registration
+// counts only on the device it was made for, so a new phone registers with its own push token.
+async function registeredHere(): Promise<boolean> {
+  if (storage.getItem('authenticated') !== true) return false;
+  const registered = storage.getItem('registeredDevice');
+  return registered !== undefined && registered === (await device.getUniqueId());
 }
 
 /**
@@ -33,7 +44,7 @@ async function register(body: RegisterRequest): Promise<void> {
  */
 export async function refetchAuth(): Promise<void> {
   try {
-    if (storage.getItem('authenticated') === true) return;
+    if (await registeredHere()) return;
     await signInAnonymously();
     const fcmToken = await pushTokenForRegistration();
     const { uniqueId } = await getAllDeviceInfo();

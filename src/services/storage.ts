@@ -11,6 +11,7 @@ export type Settings = {
   theme: ThemeName;
   language: string;
   authenticated: boolean;
+  registeredDevice: string;
   launches: number;
   rate: RateEntry;
 };
@@ -27,6 +28,7 @@ const VALIDATORS: { [K in SettingsKey]: (value: unknown) => value is Settings[K]
   theme: (value): value is ThemeName => value === 'light' || value === 'dark',
   language: (value): value is string => typeof value === 'string' && value !== '',
   authenticated: (value): value is boolean => typeof value === 'boolean',
+  registeredDevice: (value): value is string => typeof value === 'string' && value !== '',
   launches: isWholeNumber,
   rate: (value): value is RateEntry =>
     isRecord(value) && typeof value.createdAt === 'string' && isWholeNumber(value.displayCount),
