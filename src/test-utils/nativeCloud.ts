@@ -114,6 +114,7 @@ export const crashlyticsModule = {
   setUserId: jest.fn(async (_instance: unknown, _id: string) => null),
   setAttributes: jest.fn(async (_instance: unknown, _attributes: Record<string, string>) => null),
   recordError: jest.fn((_instance: unknown, _error: Error, _jsErrorName?: string) => {}),
+  log: jest.fn((_instance: unknown, _message: string) => {}),
 };
 
 const modules = [authModule, messagingModule, remoteConfigModule, analyticsModule, crashlyticsModule];

@@ -1,11 +1,14 @@
+import * as nativeCrashModule from '@react-native-firebase/crashlytics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setCrashAdapter } from '@/lib/crash';
+import { createFirebaseCrash } from '@/lib/crash/firebase';
 import { createMemoryCrash, type MemoryCrash } from '@/lib/crash/memory';
 import { storage } from '@/services/storage';
+import { nativeCloud } from '@/test-utils/nativeCloud';
 import { renderWithEverything } from '@/test-utils/render';
 import { Button, Text, THEME } from '@ui-kit';
 
@@ -128,5 +131,30 @@ describe('AppErrorBoundary', () => {
     tree.broken = false;
     act(() => press('app-recovery-retry'));
     expect(screen.getByText('presses 0')).toBeTruthy();
+  });
+});
+
+describe('AppErrorBoundary on the phones', () => {
+  const nativeCrash = jest.mocked(nativeCrashModule);
+
+  beforeEach(() => {
+    nativeCloud.reset();
+    setCrashAdapter(createFirebaseCrash());
+  });
+
+  it("reports React's component stack in the log of the error's report", () => {
+    renderWithEverything(boundary());
+    breakScreen();
+
+    expect(nativeCrash.recordError).toHaveBeenCalledTimes(1);
+    expect(nativeCrash.recordError.mock.calls[0][1].message).toBe('malformed job');
+    expect(nativeCrash.log).toHaveBeenCalledTimes(1);
+    const [line] = nativeCrash.log.mock.calls[0].slice(1) as [string];
+    expect(line).toMatch(/^Component stack:\n/);
+    // The failing screen first, inside the boundary.
+    expect(line.indexOf('Screen')).toBeGreaterThan(0);
+    expect(line.indexOf('Screen')).toBeLessThan(line.indexOf('AppErrorBoundary'));
+    // Written before the report, so the report carries it.
+    expect(nativeCrash.log.mock.invocationCallOrder[0]).toBeLessThan(nativeCrash.recordError.mock.invocationCallOrder[0]);
   });
 });

@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Component, createContext, type ReactNode } from 'react';
+import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
 
 import { crash } from '@/lib/crash';
 import { quietly } from '@/lib/quietly';
@@ -33,7 +33,9 @@ export class AppErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown): void {
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    // Where in the tree it failed; the error's own stack only shows React's code.
+    if (info.componentStack) crash.log(`Component stack:${info.componentStack}`);
     crash.recordError(asError(error));
     // A first draw that fails would leave the splash over the recovery view.
     void quietly(() => SplashScreen.hideAsync());

@@ -1,6 +1,6 @@
 import { quietly } from '@/lib/quietly';
 
-import { createPlatformCrash } from './platform';
+import { createPlatformCrash, watchUnhandledRejections } from './platform';
 import type { CrashAdapter, CrashAttributes } from './types';
 
 // The phones' crash reporter, or the local one on the web.
@@ -18,7 +18,16 @@ export const crash = {
   recordError(error: Error, jsErrorName?: string): void {
     void quietly(() => adapter.recordError(error, jsErrorName));
   },
+  log(message: string): void {
+    void quietly(() => adapter.log(message));
+  },
 };
+
+// Hermes' own promises, on the phones: the reporter's module watches another promise library.
+watchUnhandledRejections((error) => {
+  crash.log('Unhandled promise rejection');
+  crash.recordError(error);
+});
 
 /** Records a non-fatal error whose message is `error`. */
 export function recordError({ error, jsErrorName }: { error: string; jsErrorName?: string }): void {

@@ -1,4 +1,4 @@
-import { getCrashlytics, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
+import { getCrashlytics, log, recordError, setAttributes, setUserId } from '@react-native-firebase/crashlytics';
 
 import type { CrashAdapter } from './types';
 
@@ -24,6 +24,9 @@ export function createFirebaseCrash(): CrashAdapter {
     },
     recordError(error, jsErrorName) {
       recordError(instance(), error, jsErrorName);
+    },
+    log(message) {
+      log(instance(), message);
     },
   };
 }

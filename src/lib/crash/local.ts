@@ -17,5 +17,8 @@ export function createLocalCrash({ dev = __DEV__, log = console.info }: Options 
     recordError(error, jsErrorName) {
       say(jsErrorName ?? error.name, error.message);
     },
+    log(message) {
+      say('log', message);
+    },
   };
 }

@@ -9,6 +9,7 @@ export type MemoryCrash = CrashAdapter &
     readonly userId: string | undefined;
     readonly attributes: CrashAttributes | undefined;
     readonly errors: readonly RecordedError[];
+    readonly logs: readonly string[];
   };
 
 // In-memory crash reporter that tests read back.
@@ -16,6 +17,7 @@ export function createMemoryCrash(): MemoryCrash {
   let userId: string | undefined;
   let attributes: CrashAttributes | undefined;
   const errors: RecordedError[] = [];
+  const logs: string[] = [];
   const { calls, breakWith, enter } = createCallLog();
 
   return {
@@ -26,6 +28,7 @@ export function createMemoryCrash(): MemoryCrash {
       return attributes;
     },
     errors,
+    logs,
     calls,
     breakWith,
     async setUserId(id) {
@@ -39,6 +42,10 @@ export function createMemoryCrash(): MemoryCrash {
     recordError(error, jsErrorName) {
       enter('recordError');
       errors.push({ message: error.message, jsErrorName });
+    },
+    log(message) {
+      enter('log');
+      logs.push(message);
     },
   };
 }

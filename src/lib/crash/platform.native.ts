@@ -1,1 +1,2 @@
 export { createFirebaseCrash as createPlatformCrash } from './firebase';
+export { watchHermesRejections as watchUnhandledRejections } from './rejections';

@@ -7,4 +7,6 @@ export interface CrashAdapter {
   setAttributes(attributes: CrashAttributes): Promise<void>;
   /** Records a non-fatal error; without a name the reporter files it under its own default. */
   recordError(error: Error, jsErrorName?: string): void;
+  /** Adds a line to the log that the next report carries. */
+  log(message: string): void;
 }
