@@ -75,15 +75,37 @@ const GRADLE = `android {
 }
 `;
 
+const UPLOAD_KEY = ['QUORVEL_UPLOAD_STORE_FILE', 'QUORVEL_UPLOAD_STORE_PASSWORD', 'QUORVEL_UPLOAD_KEY_ALIAS', 'QUORVEL_UPLOAD_KEY_PASSWORD'];
+
 describe('withUploadKey', () => {
+  const gradle = withUploadKey(GRADLE);
+  const stop = /gradle\.taskGraph\.whenReady \{ graph ->\n([\s\S]*?)\n\}\n/.exec(gradle)?.[1] ?? '';
+
   it('signs release builds with the upload key when given, and debug builds as before', () => {
-    const gradle = withUploadKey(GRADLE);
-    expect(gradle).toMatch(/release \{\n\s*if \(findProperty\('QUORVEL_UPLOAD_STORE_FILE'\)\) \{\n\s*storeFile file\(findProperty\('QUORVEL_UPLOAD_STORE_FILE'\)\)/);
+    expect(gradle).toMatch(/release \{\n\s*if \(quorvelUploadKeyGiven\) \{\n\s*storeFile file\(findProperty\('QUORVEL_UPLOAD_STORE_FILE'\)\)/);
     expect(gradle).toMatch(/debug \{\n\s*signingConfig signingConfigs\.debug\n/);
-    expect(gradle).toMatch(
-      /\/\/ Caution!\n\s*signingConfig findProperty\('QUORVEL_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : signingConfigs\.debug\n/,
-    );
+    expect(gradle).toMatch(/\/\/ Caution!\n\s*signingConfig quorvelUploadKeyGiven \? signingConfigs\.release : signingConfigs\.debug\n/);
+    expect(gradle).toContain(`def quorvelUploadKey = [${UPLOAD_KEY.map((name) => `'${name}'`).join(', ')}]`);
+    expect(gradle).toMatch(/def quorvelUploadKeyGiven = quorvelMissingUploadKey\.isEmpty\(\)/);
     expect(withUploadKey(gradle)).toBe(gradle);
+  });
+
+  it('stops a store bundle without the whole upload key, naming the four properties and the missing ones', () => {
+    // Decided before the android block reads it, and only for the tasks the build runs.
+    expect(gradle.indexOf('gradle.taskGraph.whenReady')).toBeLessThan(gradle.indexOf('android {'));
+    expect(stop).toMatch(/if \(quorvelUploadKeyGiven\) return/);
+    expect(stop).toMatch(/\['bundleRelease', 'packageReleaseBundle', 'signReleaseBundle'\]\.any \{ it in releaseTasks \}/);
+    expect(stop).toMatch(/if \(storeBundle \|\| /);
+    expect(stop).toMatch(/throw new GradleException\(/);
+    for (const name of UPLOAD_KEY) expect(stop).toContain(name);
+    expect(stop).toContain("(missing: ${quorvelMissingUploadKey.join(', ')})");
+  });
+
+  it('lets an APK take the debug key only when asked for, and never with half an upload key', () => {
+    expect(gradle).toContain("def quorvelDebugSigningAllowed = findProperty('QUORVEL_ALLOW_DEBUG_SIGNING') == 'true'");
+    expect(stop).toMatch(/def apk = 'packageRelease' in releaseTasks/);
+    expect(stop).toMatch(/\(apk && \(quorvelUploadKeyPartial \|\| !quorvelDebugSigningAllowed\)\)/);
+    expect(stop).toContain('QUORVEL_ALLOW_DEBUG_SIGNING=true');
   });
 
   it('stops when the template signs in another way', () => {

@@ -201,14 +201,23 @@ describe('release builds', () => {
     assert.ok(next > current, `version 1.10.0 has build number ${next}, not above 1.9.0's ${current}`);
   });
 
-  test('sign with the upload key the README names, when it is given', async () => {
+  test('sign with the upload key the README names, and a store bundle stops without it', async () => {
     await generated(steps.both);
     const gradle = read(dir, 'android/app/build.gradle');
     const release = /buildTypes \{[\s\S]*?release \{([\s\S]*?)\n {8}\}/.exec(gradle)?.[1] ?? '';
-    assert.match(release, /signingConfig findProperty\('QUORVEL_UPLOAD_STORE_FILE'\) \? signingConfigs\.release : signingConfigs\.debug/);
+    assert.match(release, /signingConfig quorvelUploadKeyGiven \? signingConfigs\.release : signingConfigs\.debug/);
+    // Checked once the task graph is known: bundleRelease without the whole key throws, naming it.
+    const stop = /gradle\.taskGraph\.whenReady \{ graph ->\n([\s\S]*?)\n\}\n/.exec(gradle)?.[1] ?? '';
+    assert.match(stop, /if \(quorvelUploadKeyGiven\) return/);
+    assert.match(stop, /'bundleRelease'[^\n]*\.any \{ it in releaseTasks \}/);
+    assert.match(stop, /if \(storeBundle \|\| \(apk && \(quorvelUploadKeyPartial \|\| !quorvelDebugSigningAllowed\)\)\) \{\n\s*throw new GradleException\(/);
+    assert.match(gradle, /def quorvelDebugSigningAllowed = findProperty\('QUORVEL_ALLOW_DEBUG_SIGNING'\) == 'true'/);
     const readme = read(root, 'README.md');
+    assert.ok(readme.includes('QUORVEL_ALLOW_DEBUG_SIGNING'), 'the README does not say how to sign an APK with the debug key');
     for (const property of ['QUORVEL_UPLOAD_STORE_FILE', 'QUORVEL_UPLOAD_STORE_PASSWORD', 'QUORVEL_UPLOAD_KEY_ALIAS', 'QUORVEL_UPLOAD_KEY_PASSWORD']) {
       assert.match(gradle, new RegExp(`findProperty\\('${property}'\\)`));
+      assert.match(gradle, new RegExp(`'${property}'[^\\n]*\\]\\ndef quorvelMissingUploadKey = quorvelUploadKey\\.findAll \\{ !findProperty\\(it\\) \\}`));
+      assert.ok(stop.includes(property), `the stop does not name ${property}`);
       assert.ok(readme.includes(property), `the README does not say how to give ${property}`);
     }
   });
