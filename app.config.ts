@@ -21,6 +21,7 @@ const NATIVE_COLOURS = {
 } as const;
 
 const PRODUCT_ICON = './src/assets/images/app_icon.png';
+const MICROPHONE_PURPOSE = 'Quorvel does not record audio.';
 
 const config: ExpoConfig = {
   name: 'Quorvel',
@@ -61,6 +62,10 @@ const config: ExpoConfig = {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      // The app plays audio and never records it.
+      'android.permission.RECORD_AUDIO',
+      // Analytics collects no advertising id (firebase.json), so its library's ad-id permission goes too.
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: { bundler: 'metro', output: 'single' },
@@ -79,6 +84,17 @@ const config: ExpoConfig = {
       },
     ],
     'expo-system-ui',
+    // Playback only: no recording, no background audio. The module links the recorder into the iOS
+    // binary all the same, and the store's upload check asks a purpose string for it; no prompt shows it.
+    [
+      'expo-audio',
+      {
+        microphonePermission: MICROPHONE_PURPOSE,
+        recordAudioAndroid: false,
+        enableBackgroundRecording: false,
+        enableBackgroundPlayback: false,
+      },
+    ],
     // The Firebase iOS SDK needs static frameworks; with them its pods come from CocoaPods rather
     // than Swift packages, and React Native builds from source.
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
@@ -93,7 +109,8 @@ const config: ExpoConfig = {
       { iconsDir: 'native/icons', color: NATIVE_COLOURS.accent, channelNames: nativeTexts.notificationChannel },
     ],
     '@react-native-firebase/crashlytics',
-    '@react-native-firebase/analytics',
+    // Without the ad-id support on iOS: the app shows no ads (Android: firebase.json).
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     [
       'expo-build-properties',
       {

@@ -1,6 +1,7 @@
 // What a phone build ships with: the product's icons and splash, a notification icon and colour,
 // the root started under the manifest's name, the analytics settings file in reach of the native
-// builds, build numbers that follow the version, release signing and no template-only permissions.
+// builds, build numbers that follow the version, release signing and no template-only permissions;
+// and what the stores' forms and upload checks read: the microphone and the advertising id.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -225,10 +226,44 @@ describe('release builds', () => {
   test('leave out the permissions only the template and debug builds use', async () => {
     await generated(steps.both);
     const manifest = read(dir, MANIFEST);
-    for (const permission of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE']) {
+    for (const permission of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE', 'VIBRATE', 'RECORD_AUDIO']) {
       const entries = [...manifest.matchAll(new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}"[^>]*>`, 'g'))];
       assert.deepEqual(entries.map((entry) => /tools:node="remove"/.test(entry[0])), [true], `${permission} is not removed`);
     }
     assert.match(manifest, /<uses-permission android:name="android\.permission\.POST_NOTIFICATIONS"\/>/);
+  });
+});
+
+describe('what the stores ask about', () => {
+  test('iOS names a purpose for the microphone, which the app never asks for, and plays no audio in the background', async () => {
+    await generated(steps.both);
+    const plist = read(dir, 'ios/Quorvel/Info.plist');
+    assert.match(plist, /<key>NSMicrophoneUsageDescription<\/key>\s*<string>Quorvel does not record audio\.<\/string>/);
+    const modes = /<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+    assert.deepEqual([...modes.matchAll(/<string>([^<]*)<\/string>/g)].map((mode) => mode[1]), ['remote-notification']);
+  });
+
+  test('Android neither records nor runs an audio service', async () => {
+    await generated(steps.both);
+    const manifest = read(dir, MANIFEST);
+    assert.doesNotMatch(manifest, /FOREGROUND_SERVICE/);
+    assert.doesNotMatch(manifest, /expo\.modules\.audio\.service/);
+    assert.match(manifest, /<uses-permission android:name="android\.permission\.RECORD_AUDIO" tools:node="remove"\/>/);
+  });
+
+  test('analytics collects no advertising id on Android', async () => {
+    await generated(steps.both);
+    assert.equal(settingsFile(dir).google_analytics_adid_collection_enabled, false);
+    const analytics = join(root, 'node_modules/@react-native-firebase/analytics/android');
+    assert.match(readFileSync(join(analytics, 'build.gradle'), 'utf8'), /isFlagEnabled\('google_analytics_adid_collection_enabled', true\) == false\) \{\n\s*adidEnabled = 'false'/);
+    assert.match(readFileSync(join(analytics, 'src/main/AndroidManifest.xml'), 'utf8'), /google_analytics_adid_collection_enabled" android:value="\$\{firebaseJsonAdidEnabled\}"/);
+    assert.match(read(dir, MANIFEST), /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"\/>/);
+  });
+
+  test('and links no ad-id support on iOS', async () => {
+    await generated(steps.both);
+    assert.match(read(dir, 'ios/Podfile'), /^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+    const podspec = readFileSync(join(root, 'node_modules/@react-native-firebase/analytics/RNFBAnalytics.podspec'), 'utf8');
+    assert.match(podspec, /if defined\?\(\$RNFirebaseAnalyticsWithoutAdIdSupport\) && \(\$RNFirebaseAnalyticsWithoutAdIdSupport == true\)\n\s*Pod::UI\.puts "#\{s\.name\}: Not installing FirebaseAnalytics\/IdentitySupport/);
   });
 });
