@@ -49,6 +49,9 @@ const config: ExpoConfig = {
     package: 'com.calbrenn.murvaneclone.android',
     googleServicesFile: serviceFiles.android.path,
     versionCode: buildNumber,
+    // Nothing of the app is backed up: a restored sign-in would keep a new phone from registering
+    // its push token (the transfer between phones: ./native/no-backup.js).
+    allowBackup: false,
     adaptiveIcon: {
       foregroundImage: './native/icons/adaptive-foreground.png',
       monochromeImage: './native/icons/adaptive-foreground.png',
@@ -129,6 +132,7 @@ const config: ExpoConfig = {
       },
     ],
     './native/root-name.js',
+    './native/no-backup.js',
     './native/release-signing.js',
     // Last, so its checks run before the plugins above copy the files.
     ['./native/service-files.js', serviceFiles],

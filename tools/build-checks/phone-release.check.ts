@@ -1,7 +1,7 @@
 // What a phone build ships with: the product's icons and splash, a notification icon and colour,
 // the root started under the manifest's name, the analytics settings file in reach of the native
 // builds, build numbers that follow the version, release signing and no template-only permissions;
-// and what the stores' forms and upload checks read: the microphone and the advertising id.
+// and what the stores' forms and upload checks read: the microphone, the advertising id, backups.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -265,5 +265,21 @@ describe('what the stores ask about', () => {
     assert.match(read(dir, 'ios/Podfile'), /^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
     const podspec = readFileSync(join(root, 'node_modules/@react-native-firebase/analytics/RNFBAnalytics.podspec'), 'utf8');
     assert.match(podspec, /if defined\?\(\$RNFirebaseAnalyticsWithoutAdIdSupport\) && \(\$RNFirebaseAnalyticsWithoutAdIdSupport == true\)\n\s*Pod::UI\.puts "#\{s\.name\}: Not installing FirebaseAnalytics\/IdentitySupport/);
+  });
+
+  test('Android backs nothing up and moves nothing to a new phone', async () => {
+    await generated(steps.both);
+    const application = /<application [^>]*>/.exec(read(dir, MANIFEST))?.[0] ?? '';
+    assert.match(application, /android:allowBackup="false"/);
+    const rules = /android:dataExtractionRules="@xml\/([^"]+)"/.exec(application)?.[1];
+    assert.ok(rules, 'no data-extraction rules for Android 12 and later');
+    const xml = read(dir, `${RES}/xml/${rules}.xml`);
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = new RegExp(`<${kind}>([\\s\\S]*?)</${kind}>`).exec(xml)?.[1] ?? '';
+      assert.doesNotMatch(section, /<include/);
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref']) {
+        assert.match(section, new RegExp(`<exclude domain="${domain}" path="\\." />`), `${kind} keeps the ${domain} domain`);
+      }
+    }
   });
 });
