@@ -36,7 +36,7 @@ type Start = { hermes?: unknown; dev?: boolean };
 
 // The app's crash module loading as the phone starts it: a release build under Hermes unless told otherwise.
 function start({ hermes = hermesPromises.internal, dev = false }: Start = {}) {
-  const globals = globalThis as { HermesInternal?: unknown; __DEV__: boolean };
+  const globals = globalThis as unknown as { HermesInternal?: unknown; __DEV__: boolean };
   const wasDev = globals.__DEV__;
   globals.HermesInternal = hermes;
   globals.__DEV__ = dev;
