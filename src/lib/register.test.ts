@@ -294,6 +294,17 @@ describe('registration over the phone services', () => {
     setCrashAdapter(createFirebaseCrash());
   });
 
+  it("registers a phone started with another phone's restored settings, under its own push token", async () => {
+    h.storage.setItem('authenticated', true);
+    h.storage.setItem('registeredDevice', 'old-phone');
+
+    await launch();
+
+    expect(registrations().map((r) => r.body)).toEqual([{ uniqueId: 'device-1', fcmToken: 'native-push-token' }]);
+    expect(registrations()[0].headers.authorization).toBe('Bearer native-token-native-user-1');
+    expect(h.storage.getItem('registeredDevice')).toBe('device-1');
+  });
+
   it("signs in, then registers with the phone's push token under its real ID token", async () => {
     await launch();
     const [request] = registrations();
