@@ -10,6 +10,11 @@ export function settings(values: Record<string, unknown>): Record<string, string
   return Object.fromEntries(Object.entries(values).map(([key, value]) => [settingsKey(key), JSON.stringify(value)]));
 }
 
+/** The settings and device id of a browser that registered before: no registration goes out at start. */
+export function registered(uniqueId = 'e2e-registered-device'): Record<string, string> {
+  return { 'device-identity\\uniqueId': uniqueId, ...settings({ authenticated: true, registeredDevice: uniqueId }) };
+}
+
 /** The persisted app-state store with onboarding done (or not). */
 export function onboarded(done = true): Record<string, string> {
   return { [APP_STATE_KEY]: JSON.stringify({ state: { isOnboardCompleted: done }, version: 0 }) };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { onboarded, readSetting, settings, leaveAndReturn } from './app-state';
+import { onboarded, readSetting, registered, leaveAndReturn } from './app-state';
 import { openApp } from './harness';
 
 const registrations = (requests: { method: string; path: string; body: unknown }[]) =>
@@ -92,7 +92,7 @@ test('the same or an older soft-update version offers nothing', async () => {
 
 test('a 401 answer shows the expired-session toast and falls back to the welcome route', async () => {
   const app = await openApp({
-    storage: { ...onboarded(), ...settings({ authenticated: true }) },
+    storage: { ...onboarded(), ...registered() },
     allowErrors: ['status of 401'],
   });
   try {
@@ -106,6 +106,8 @@ test('a 401 answer shows the expired-session toast and falls back to the welcome
     assert.equal(await toast.isVisible(), true);
     await app.screenshot('startup-session-expired');
     assert.equal(await app.page.getByTestId('bottom-navigation').count(), 0);
+    // Registered before: the 401 was the compose request's, not a registration's.
+    assert.equal(registrations(app.service.control.requests()).length, 0);
   } finally {
     await app.close();
   }
