@@ -47,6 +47,15 @@ test('a null row in the history and hash pictures leave the tabs and the other r
   const { page } = app;
   try {
     await page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
+    // The compose tab opens on the remote voice all the same; its hash address is drawn as no picture.
+    const remote = voicesOf(app.service)[4];
+    const field = page.getByPlaceholder(`Type your message here, ${remote.title} will say it for you`);
+    await field.waitFor();
+    await page.getByText(remote.title).first().waitFor();
+    assert.equal(await page.getByLabel(remote.title, { exact: true }).count(), 0, 'a picture drawn for the remote voice');
+    assert.equal(await page.locator('img[src*="hash:"]').count(), 0, 'an image view given a hash address');
+    await field.fill('Still standing.');
+    assert.equal(await field.inputValue(), 'Still standing.');
     await app.screenshot('hostile-compose');
 
     await tab(page, 'History').click();

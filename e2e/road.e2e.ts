@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { submitTimings, watchSubmit } from './road/measure';
 import {
   bucketGets,
@@ -155,6 +157,34 @@ test('a 500 on submit shows both toasts in turn and keeps the text', async () =>
     assert.equal(await composeField(page).inputValue(), 'Keep me');
     assert.equal(await loadingTitle(page).count(), 0);
     assert.equal(inferencePosts(service.control.requests()).length, 1);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The voice tiles in sight on quick compose, each with whether its built-in picture has loaded. */
+const tilesInSight = (page: Page) =>
+  page.locator('[data-testid^="voice-tile-TM"]').evaluateAll((tiles) =>
+    tiles
+      .filter((tile) => {
+        const box = tile.getBoundingClientRect();
+        return box.width > 0 && box.left < window.innerWidth && box.right > 0 && box.top < window.innerHeight && box.bottom > 0;
+      })
+      .map((tile) => [...tile.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)),
+  );
+
+test('quick compose shows the built-in picture of every voice tile in sight', async () => {
+  const app = await openRoad();
+  const { page } = app;
+  try {
+    await page.getByText(PLUS_GLYPH, { exact: true }).last().click();
+    await page.locator('[data-testid^="voice-tile-TM"]').first().waitFor();
+    let shown: boolean[] = [];
+    await eventually(async () => {
+      shown = await tilesInSight(page);
+      return shown.length >= 6 && shown.every(Boolean);
+    }).catch(() => assert.fail(`pictures loaded in the tiles in sight: ${JSON.stringify(shown)}`));
+    await app.screenshot('road-quick-pictures');
   } finally {
     await app.close();
   }

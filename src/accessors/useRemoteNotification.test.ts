@@ -124,15 +124,19 @@ describe('useRemoteNotification: messages while the app runs', () => {
     expect(later.onForeground).not.toHaveBeenCalled();
   });
 
-  it('ends the foreground subscription with the owner, and keeps the background one', () => {
+  it('ends both subscriptions with the owner, so the next owner alone hands messages on', async () => {
     const given = handlers();
     const view = mount(given, true);
     view.unmount();
+    expect(push.subscriberCount).toEqual({ foreground: 0, opened: 0 });
+    const next = handlers();
+    mount(next, true);
+    await settle();
     push.deliver({ data: { type: 'job' } }, 'foreground');
     push.deliver({ data: { type: 'job' } }, 'background');
-    expect(given.onForeground).not.toHaveBeenCalled();
-    expect(given.onBackground).toHaveBeenCalledTimes(1);
-    expect(push.subscriberCount).toEqual({ foreground: 0, opened: 1 });
+    expect([given.onForeground, given.onBackground].map((h) => h.mock.calls.length)).toEqual([0, 0]);
+    expect([next.onForeground, next.onBackground].map((h) => h.mock.calls.length)).toEqual([1, 1]);
+    expect(push.subscriberCount).toEqual({ foreground: 1, opened: 1 });
   });
 
   it('hands each message on once when effects run twice in development', async () => {
@@ -143,5 +147,60 @@ describe('useRemoteNotification: messages while the app runs', () => {
     push.deliver({ data: { type: 'job' } }, 'foreground');
     push.deliver({ data: { type: 'job' } }, 'background');
     expect([given.onForeground, given.onBackground, given.onQuit].map((h) => h.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+});
+
+describe('useRemoteNotification: each message once', () => {
+  const withId = (messageId: string, link = `https://a.example/${messageId}`): PushMessage => ({
+    messageId,
+    data: { type: 'link', link },
+  });
+
+  it('hands on a message that comes both as the start message and as an opened one once, as the start message', async () => {
+    const release = deferInitialNotification();
+    const given = handlers();
+    const view = mount(given);
+    push.deliver(withId('start'), 'background');
+    await release(withId('start'));
+    view.rerender({ isReady: true });
+    expect(given.onQuit).toHaveBeenCalledTimes(1);
+    expect(given.onBackground).not.toHaveBeenCalled();
+  });
+
+  it('hands on an opened message that came before the start message was read once that read has settled', async () => {
+    const release = deferInitialNotification();
+    const given = handlers();
+    mount(given, true);
+    push.deliver(withId('tapped'), 'background');
+    expect(given.onBackground).not.toHaveBeenCalled();
+    await release(null);
+    expect(given.onBackground).toHaveBeenCalledWith(withId('tapped'));
+  });
+
+  it.each([
+    ['in front', 'foreground', 'onForeground'],
+    ['opened from the background', 'background', 'onBackground'],
+  ] as const)('hands on a message %s once when it comes again', async (_case, mode, handlerName) => {
+    const given = handlers();
+    mount(given, true);
+    await settle();
+    push.deliver(withId('again'), mode);
+    push.deliver(withId('again'), mode);
+    push.deliver(withId('again'), mode === 'foreground' ? 'background' : 'foreground');
+    expect(given.onForeground.mock.calls.length + given.onBackground.mock.calls.length).toBe(1);
+    expect(given[handlerName]).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the start message to the first owner when the next one reads it again', async () => {
+    push.deliver(withId('start'), 'quit');
+    const first = handlers();
+    const view = mount(first, true);
+    await settle();
+    view.unmount();
+    const next = handlers();
+    mount(next, true);
+    await settle();
+    expect(first.onQuit).toHaveBeenCalledTimes(1);
+    expect(next.onQuit).not.toHaveBeenCalled();
   });
 });

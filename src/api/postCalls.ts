@@ -20,7 +20,7 @@ import type {
 } from '@/types/api';
 
 import { baseApi } from './client';
-import { readJobAnswer, readJobListPage, readStatusAnswer, readVoiceListPage } from './shapes';
+import { readDemoJobAnswer, readJobAnswer, readJobListPage, readStatusAnswer, readVoiceListPage } from './shapes';
 
 // Every answer is read through its shape check before a caller sees it.
 const post =
@@ -40,4 +40,4 @@ export const postTtsList = post<VoiceListPage, TtsListRequest>(TTS_LIST_ENDPOINT
 
 export const postTtsInference = post<JobAnswer, InferenceRequest>(TTS_INFERENCE_ENDPOINT, readJobAnswer);
 
-export const postDemoTtsInference = post<JobAnswer, InferenceRequest>(DEMO_TTS_INFERENCE_ENDPOINT, readJobAnswer);
+export const postDemoTtsInference = post<JobAnswer, InferenceRequest>(DEMO_TTS_INFERENCE_ENDPOINT, readDemoJobAnswer);

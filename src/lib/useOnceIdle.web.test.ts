@@ -13,7 +13,10 @@ describe('once idle, in a browser', () => {
   });
   afterEach(() => {
     // The queue is the module's own: let every waiter of this test be served before the next one.
-    while (idle.length > 0) void nextIdle();
+    while (idle.length > 0 || jest.getTimerCount() > 0) {
+      while (idle.length > 0) void nextIdle();
+      act(() => jest.runOnlyPendingTimers());
+    }
     jest.useRealTimers();
   });
 
@@ -59,5 +62,38 @@ describe('once idle, in a browser', () => {
     nextIdle();
     expect(next.result.current).toBe(true);
     expect(idle).toHaveLength(0);
+  });
+
+  describe('on a page that never goes idle', () => {
+    // As a browser does: the callback comes at its timeout, and a timeout of 0 sets no deadline at all.
+    beforeEach(() => {
+      globalThis.requestIdleCallback = ((run: (deadline: { didTimeout: boolean }) => void, options?: { timeout?: number }) => {
+        const timeout = options?.timeout ?? 0;
+        if (timeout > 0) setTimeout(() => run({ didTimeout: true }), timeout);
+        return 0;
+      }) as typeof requestIdleCallback;
+    });
+    const at = (ms: number) => act(() => jest.advanceTimersByTime(ms - Date.now()));
+    // The fake clock puts a task queued while it runs timers 1 ms later; waiters due together follow each other.
+    const NEXT_TASKS_MS = 5;
+
+    it.each([
+      ['three mounted together', [0, 0, 0]],
+      ['one mounted after the others were due', [0, 0, 1500]],
+      ['one mounted while the others wait', [0, 0, 0, 990]],
+      ['mounts spread over the bound', [0, 300, 600, 900]],
+    ])('turns each of %s true at most the timeout after its mount', (_case, mounts) => {
+      const hooks: { result: { current: boolean } }[] = [];
+      const latest: number[] = [];
+      for (const mount of mounts) {
+        at(mount);
+        hooks.push(renderHook(() => useOnceIdle()));
+      }
+      for (const [index, mount] of mounts.entries()) {
+        at(Math.max(Date.now(), mount + ONCE_IDLE_TIMEOUT_MS + NEXT_TASKS_MS));
+        if (hooks[index].result.current) latest.push(mount);
+      }
+      expect(latest).toEqual(mounts);
+    });
   });
 });

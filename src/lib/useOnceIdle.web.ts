@@ -20,7 +20,10 @@ function serveNext(): void {
     queue.shift()?.ready();
     serveNext();
   };
-  whenIdle(run, Math.max(0, queue[0].due - Date.now()));
+  const left = queue[0].due - Date.now();
+  // A browser sets no deadline for a timeout of 0, so a waiter already due runs in the next task.
+  if (left > 0) whenIdle(run, left);
+  else setTimeout(run, 0);
 }
 
 /**

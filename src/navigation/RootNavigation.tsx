@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useNetwork } from '@/accessors/useNetwork';
 import { usePhoneState } from '@/accessors/usePhoneState';
 import { useRemoteNotification } from '@/accessors/useRemoteNotification';
 import { useTranslation } from '@/accessors/useTranslation';
-import { RedrawCount } from '@/components/AppErrorBoundary';
 import { afterRealStart } from '@/launch/realStart';
 import { navRef } from '@/lib/navigation';
 import { ToastHost } from '@/lib/toast';
@@ -26,6 +25,9 @@ afterRealStart(() => scheduleModuleTasks(startModuleTasks));
 
 const currentRouteName = (): string | undefined => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined);
 
+// A root mounted again (after "Try Again", or when Android recreates the activity) is no new launch.
+let launchCounted = false;
+
 export function RootNavigation() {
   const { theme, isDark } = usePimbraTheme();
   const { t } = useTranslation();
@@ -34,7 +36,6 @@ export function RootNavigation() {
   // The container takes navigation requests only once the stack inside it has mounted.
   const [stackMounted, setStackMounted] = useState(false);
   const started = useRef(false);
-  const redraws = useContext(RedrawCount);
 
   usePhoneState({
     onChange: (state) => {
@@ -54,8 +55,11 @@ export function RootNavigation() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void onNavigationReady({ markReady: () => setIsReady(true), countsLaunch: redraws === 0, currentRouteName });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: a redraw mounts afresh
+    // The route of an earlier root is gone with it; the stack's ready event remembers this one's first.
+    routeMemory.set('');
+    const countsLaunch = !launchCounted;
+    launchCounted = true;
+    void onNavigationReady({ markReady: () => setIsReady(true), countsLaunch, currentRouteName });
   }, []);
 
   const onStateChange = useCallback(() => {

@@ -31,7 +31,7 @@ async function hideSplash(): Promise<void> {
 
 type StartupArgs = {
   markReady: () => void;
-  /** False when the stack is drawn again after a failure: that is no new launch. */
+  /** False when a root is drawn again in the same process: that is no new launch. */
   countsLaunch?: boolean;
   /** The deepest focused route of the container, if it has one yet. */
   currentRouteName: () => string | undefined;

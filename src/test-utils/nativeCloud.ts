@@ -2,6 +2,7 @@
 // replaced by these fakes for every test (jest/setup.ts). Each operation is a jest.fn with a
 // working default, so a test can make one call fail or read back what reached the phone;
 // `nativeCloud` steers what the phone hands to the app.
+import { Platform } from 'react-native';
 
 type Listener = (value: unknown) => unknown;
 type RemoteMessage = { messageId?: string; data?: Record<string, unknown>; notification?: object };
@@ -14,6 +15,8 @@ const push = {
   foreground: new Set<Listener>(),
   opened: new Set<Listener>(),
   initial: null as RemoteMessage | null,
+  // Opened events sent before any listener, which the module hands to the first one.
+  queuedOpened: [] as RemoteMessage[],
   background: undefined as ((message: RemoteMessage) => Promise<unknown>) | undefined,
   headless: false,
 };
@@ -67,7 +70,13 @@ export const messagingModule = {
   requestPermission: jest.fn(async (): Promise<number> => AuthorizationStatus.AUTHORIZED),
   getToken: jest.fn(async () => 'native-push-token'),
   onMessage: jest.fn((_instance: unknown, listener: Listener) => subscribe(push.foreground, listener)),
-  onNotificationOpenedApp: jest.fn((_instance: unknown, listener: Listener) => subscribe(push.opened, listener)),
+  onNotificationOpenedApp: jest.fn((_instance: unknown, listener: Listener) => {
+    const unsubscribe = subscribe(push.opened, listener);
+    // As the native side does, asynchronously, once a listener is there.
+    const queued = push.queuedOpened.splice(0);
+    if (queued.length > 0) void Promise.resolve().then(() => queued.forEach((message) => listener(message)));
+    return unsubscribe;
+  }),
   getInitialNotification: jest.fn(async () => push.initial),
   getIsHeadless: jest.fn(async (_instance: unknown): Promise<boolean> => push.headless),
   setBackgroundMessageHandler: jest.fn((_instance: unknown, handler: (message: RemoteMessage) => Promise<unknown>) => {
@@ -121,10 +130,19 @@ const modules = [authModule, messagingModule, remoteConfigModule, analyticsModul
 
 /** What the phone hands to the app, as a test sets it up. */
 export const nativeCloud = {
-  /** A message in front, a notification tapped from the background, or the one that starts the app. */
+  /**
+   * A message in front, a notification tapped from the background, or the one that starts the app. The
+   * message that starts the app stays the initial one for the process; on iOS the module also sends it
+   * as an opened event, queued until a listener subscribes (a tap that ends a background launch too).
+   */
   deliver(message: RemoteMessage, mode: 'foreground' | 'background' | 'quit'): void {
-    if (mode === 'quit') push.initial = message;
-    else [...(mode === 'foreground' ? push.foreground : push.opened)].forEach((listener) => listener(message));
+    if (mode === 'quit') {
+      push.initial = message;
+      if (Platform.OS === 'ios') {
+        if (push.opened.size > 0) [...push.opened].forEach((listener) => listener(message));
+        else push.queuedOpened.push(message);
+      }
+    } else [...(mode === 'foreground' ? push.foreground : push.opened)].forEach((listener) => listener(message));
   },
   /** Whether iOS runs the app in the background for a message (the push module's headless flag). */
   set headless(value: boolean) {
@@ -151,6 +169,7 @@ export const nativeCloud = {
     push.foreground.clear();
     push.opened.clear();
     push.initial = null;
+    push.queuedOpened = [];
     push.background = undefined;
     push.headless = false;
     remoteConfig.settings = { minimumFetchIntervalMillis: 43200000, fetchTimeoutMillis: 60000 };

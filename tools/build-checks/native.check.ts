@@ -138,6 +138,14 @@ describe('the iOS project', () => {
       /<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<string>remote-notification<\/string>[\s\S]*?<\/array>/,
     );
   });
+
+  // The weighted text family is Android's: iOS registers each face under its own name as the app starts.
+  test('embeds none of the text faces', async () => {
+    await generated(steps.iosPrebuild);
+    for (const file of ['ios/Quorvel/Info.plist', 'ios/Quorvel.xcodeproj/project.pbxproj']) {
+      assert.doesNotMatch(read(iosDir, file), /Ubuntu-\w+\.ttf/, file);
+    }
+  });
 });
 
 test('service files given through the settings are the ones copied in, without the sample warning', async () => {

@@ -45,6 +45,17 @@ export const readJobAnswer = (answer: unknown): JobAnswer => {
   return { job };
 };
 
+/**
+ * The demo's job is read for its voice's title alone; the job reader gives every job a voice, so one that
+ * came without its voice fails the call as an answer without a job does.
+ */
+export const readDemoJobAnswer = (answer: unknown): JobAnswer => {
+  const read = readJobAnswer(answer);
+  const { celebrity } = (answer as { job: Fields }).job;
+  if (!isFields(celebrity) || typeof celebrity.title !== 'string') throw new MalformedAnswerError('the demo render request');
+  return read;
+};
+
 export const readStatusAnswer = (answer: unknown): StatusAnswer => ({
   status: isFields(answer) ? text(answer.status) : '',
 });

@@ -2,9 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { bundledAsset } from '@/test-utils/bundledAsset';
+import type { BuildPlatform } from '@/test-utils/platformBuild';
 import { renderWithEverything } from '@/test-utils/render';
 
 import { Image, type ImageProps } from './Image';
+
+const mockPlatform = { current: 'ios' as BuildPlatform };
+jest.mock('./bundledAddress', () =>
+  require('@/test-utils/platformBuild').platformSwitch('@/components/Image/bundledAddress', () => mockPlatform.current),
+);
 
 const picture = () => screen.getByTestId('picture');
 const shimmer = () => screen.queryByTestId('shimmer-band');
@@ -110,5 +117,58 @@ describe('Image', () => {
   it.each(['!!!', 'A', 'AB='])('places no ThumbHash %p that the image library cannot decode', (thumbhash) => {
     show({ source: { uri: 'https://pictures.test/a.png', thumbhash } });
     expect(picture().props.placeholder).toEqual([]);
+  });
+
+  describe('built-in pictures', () => {
+    const builds = [
+      ['ios', 'export'],
+      ['android', 'export'],
+      ['web', 'export'],
+      ['web', 'server'],
+    ] as const;
+    const forms = new Map<string, unknown>();
+    // The bundler reads the file from disk, which fake timers would hold up.
+    beforeAll(async () => {
+      for (const [platform, build] of builds) {
+        forms.set(`${platform} ${build}`, await bundledAsset('src/assets/images/grumbold.webp', platform, build));
+      }
+    });
+    afterEach(() => {
+      mockPlatform.current = 'ios';
+    });
+
+    it.each(builds)('gives the image view a built-in picture as the %s bundle (%s) gives it', (platform, build) => {
+      const source = forms.get(`${platform} ${build}`);
+      mockPlatform.current = platform;
+      show({ source: source as ImageProps['source'] });
+      expect(screen.UNSAFE_getByType(ExpoImage).props.source).toBe(source);
+    });
+
+    it('gives the image view the path text that the web bundle gives a picture without a known size', () => {
+      const path = String(forms.get('web export'));
+      expect(path).toMatch(/^\/assets\/.+\.webp$/);
+      mockPlatform.current = 'web';
+      show({ source: path });
+      expect(screen.UNSAFE_getByType(ExpoImage).props.source).toBe(path);
+    });
+
+    it.each([
+      ['a path of another origin', '//pictures.test/a.png'],
+      ['a path of another origin after a backslash', '/\\pictures.test/a.png'],
+      ['a record with a path of another origin', { uri: '//pictures.test/a.png' }],
+      ['a ThumbHash address', 'thumbhash:/HBkSHYSIeHiPiHh8eJd4eTN0EEQG'],
+      ['a data address', { uri: 'data:image/png;base64,AAAA' }],
+      ['a blank path', '/ '],
+    ])('keeps %s from the image view in the browser too', (_case, source) => {
+      mockPlatform.current = 'web';
+      show({ source: source as ImageProps['source'] });
+      expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+      expect(shimmer()).not.toBeNull();
+    });
+
+    it("keeps the web bundle's path text from the image view on a phone", () => {
+      show({ source: String(forms.get('web export')) });
+      expect(screen.UNSAFE_queryByType(ExpoImage)).toBeNull();
+    });
   });
 });

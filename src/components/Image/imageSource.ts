@@ -2,17 +2,21 @@ import type { ImageProps as ExpoImageProps } from 'expo-image';
 
 import { isPictureAddress, isThumbHash } from '@/api/shapes';
 
+import { isBundledAddress } from './bundledAddress';
+
 type Source = ExpoImageProps['source'];
 
 const HASH_KEYS = ['thumbhash', 'blurhash'];
 
+const isDrawable = (address: unknown) => isPictureAddress(address) || isBundledAddress(address);
+
 function usableOne(source: unknown): unknown {
   if (typeof source === 'number') return source;
-  if (typeof source === 'string') return isPictureAddress(source) ? source : undefined;
+  if (typeof source === 'string') return isDrawable(source) ? source : undefined;
   if (typeof source !== 'object' || source === null) return undefined;
   const record = source as Record<string, unknown>;
-  // A built-in picture carries no address of its own; a given address must lead to a picture on the web.
-  if ('uri' in record && !isPictureAddress(record.uri)) return undefined;
+  // A given address must lead to a picture on the web or to one of the app's own built-in pictures.
+  if ('uri' in record && !isDrawable(record.uri)) return undefined;
   // The image library would draw a hash key instead of the address; the hash goes to the placeholder.
   // Without one the caller's own source goes on, so the view keeps the same source from draw to draw.
   if (!HASH_KEYS.some((key) => key in record)) return record;
@@ -20,8 +24,9 @@ function usableOne(source: unknown): unknown {
 }
 
 /**
- * The source the image view may be given: built-in pictures and addresses on the web. Anything else, such
- * as a "thumbhash:/" address that the image library would decode while drawing and fail on, is none.
+ * The source the image view may be given: built-in pictures, in every form the platform's bundle gives them,
+ * and addresses on the web. Anything else, such as a "thumbhash:/" address that the image library would
+ * decode while drawing and fail on, is none.
  */
 export function usableSource(source: Source): Source | undefined {
   if (Array.isArray(source)) {

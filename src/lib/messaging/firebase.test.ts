@@ -112,6 +112,8 @@ describe('phone push service: messages reaching the root', () => {
       notification: { title: 'Done', body: 'Your voice is ready' },
     });
     expect(nativePush.getInitialNotification).toHaveBeenCalledTimes(1);
+    // iOS sent it as an opened message too, queued for the first listener: it is the same message.
+    expect(given.onBackground).not.toHaveBeenCalled();
   });
 
   it('hands foreground and background-opened messages to their own handlers', async () => {

@@ -187,12 +187,9 @@ describe('OnboardingScreen: the demo render', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a failed request', () => post.mockRejectedValue({ status: 500 })],
-    ['an answer without a job', () => post.mockResolvedValue({})],
-    ['a job without a voice', () => post.mockResolvedValue({ job: { ...job, celebrity: undefined } })],
-  ])('after %s offers the rating, waits, says something went wrong and ends onboarding', async (_case, arrange) => {
-    arrange();
+  // The answers' shapes are tried through the real client against the stand-in (demoAnswer.test.tsx).
+  it('after a failed request offers the rating, waits, says something went wrong and ends onboarding', async () => {
+    post.mockRejectedValue({ status: 500 });
     await toLastPage();
     pressNext();
     await advance(0);
