@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Component, createContext, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crash } from '@/lib/crash';
 import { quietly } from '@/lib/quietly';
@@ -7,10 +7,7 @@ import { quietly } from '@/lib/quietly';
 import { RecoveryView } from './RecoveryView';
 
 type Props = { children: ReactNode };
-type State = { failed: boolean; redraws: number };
-
-/** How often the tree below was drawn again after a failure: 0 for the launch's own first drawing. */
-export const RedrawCount = createContext(0);
+type State = { failed: boolean };
 
 // Whatever was thrown, the reporter takes an Error; a value whose text cannot be read still gets one.
 function asError(thrown: unknown): Error {
@@ -27,7 +24,7 @@ function asError(thrown: unknown): Error {
  * recovery view replaces the tree, whose button draws it again from scratch.
  */
 export class AppErrorBoundary extends Component<Props, State> {
-  state: State = { failed: false, redraws: 0 };
+  state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -42,11 +39,10 @@ export class AppErrorBoundary extends Component<Props, State> {
   }
 
   // The failed tree was unmounted for the recovery view, so it comes back with fresh state.
-  private retry = () => this.setState(({ redraws }) => ({ failed: false, redraws: redraws + 1 }));
+  private retry = () => this.setState({ failed: false });
 
   render() {
-    const { failed, redraws } = this.state;
-    if (failed) return <RecoveryView onRetry={this.retry} />;
-    return <RedrawCount.Provider value={redraws}>{this.props.children}</RedrawCount.Provider>;
+    if (this.state.failed) return <RecoveryView onRetry={this.retry} />;
+    return this.props.children;
   }
 }

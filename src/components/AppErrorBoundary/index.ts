@@ -1,1 +1,1 @@
-export { AppErrorBoundary, RedrawCount } from './AppErrorBoundary';
+export { AppErrorBoundary } from './AppErrorBoundary';
