@@ -1,0 +1,83 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useState, type RefObject } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { useScreenFocus } from '@/accessors';
+
+/**
+ * Whether a view scrolled to `offset` shows the content's end, or is within one view of it. A view
+ * without a height (collapsed, or not laid out yet) shows nothing and is near no end.
+ */
+export function isNearEnd(offset: number, visibleHeight: number, contentHeight: number): boolean {
+  return visibleHeight > 0 && offset + visibleHeight >= contentHeight - visibleHeight;
+}
+
+export type ListEndHandlers = {
+  onEndReached: () => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+};
+
+type GateInputs = { askNext: () => void; inFront: () => boolean; offset: () => number };
+
+function endGate() {
+  const inputs: { current: GateInputs } = { current: { askNext: () => {}, inFront: () => false, offset: () => 0 } };
+  let visible = 0;
+  let content = 0;
+  let heldBack = false;
+  // The asker decides from what the last drawing knew; a second ask before the list is drawn again
+  // would start the same page twice.
+  let askedSinceDrawn = false;
+  // Where the list stood at the last ask: the next one waits until the list has been scrolled,
+  // has grown or has been laid out anew, so a list that reports its end at every drawing (one whose
+  // layout collapsed, say) pages no further by itself.
+  let lastAsk: string | undefined;
+  const standing = () => `${inputs.current.offset()}/${visible}/${content}`;
+  const mayAsk = () =>
+    inputs.current.inFront() && isNearEnd(inputs.current.offset(), visible, content) && standing() !== lastAsk;
+  const ask = () => {
+    heldBack = false;
+    if (askedSinceDrawn) return;
+    askedSinceDrawn = true;
+    lastAsk = standing();
+    inputs.current.askNext();
+  };
+  const askHeldBack = () => {
+    if (heldBack && mayAsk()) ask();
+  };
+  const handlers: ListEndHandlers = {
+    onEndReached: () => {
+      if (mayAsk()) ask();
+      else heldBack = true;
+    },
+    onLayout: (event) => {
+      visible = event.nativeEvent.layout.height;
+      askHeldBack();
+    },
+    onContentSizeChange: (_width, height) => {
+      // Content measured as nothing belongs to a collapsed layout; the last real size stands.
+      if (height > 0) content = height;
+      askHeldBack();
+    },
+  };
+  const drawn = (next: GateInputs) => {
+    inputs.current = next;
+    askedSinceDrawn = false;
+  };
+  return { handlers, askHeldBack, drawn };
+}
+
+/**
+ * Passes the recycling list's end-of-list reports on to `askNext` only while the list's screen is
+ * in front and the list, laid out, is scrolled near its end. A covered list, or one whose layout
+ * has collapsed, reports its end at every drawing; those reports are held back, and the last one is
+ * passed on once the list is in front and near its end again.
+ */
+export function useListEnd<T>(listRef: RefObject<FlashListRef<T> | null>, askNext: () => void): ListEndHandlers {
+  const [gate] = useState(endGate);
+  const inFront = useScreenFocus(gate.askHeldBack);
+  useEffect(() => {
+    gate.drawn({ askNext, inFront, offset: () => listRef.current?.getAbsoluteLastScrollOffset?.() ?? 0 });
+  });
+  return gate.handlers;
+}
