@@ -9,6 +9,7 @@ import { List } from './List';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import type { PagedRows } from './pagedList';
 import { useListEnd } from './useListEnd';
+import { useRetryFailedList } from './useRetryFailedList';
 
 export type PagedScreenListProps<TItem> = {
   testID: string;
@@ -26,6 +27,7 @@ export function PagedScreenList<TItem>({ testID, paged, renderItem, keyExtractor
   const listRef = useScrollToTop<FlashListRef<TItem>>();
   const { rows, isWaiting, refreshing, onRefresh, ListFooterComponent } = paged;
   const listEnd = useListEnd(listRef, paged.onEndReached);
+  useRetryFailedList(paged.retryFailedFirstPage);
 
   if (isWaiting) return <ScreenWrapper loading />;
   return (

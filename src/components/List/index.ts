@@ -13,3 +13,4 @@ export { PagedScreenList } from './PagedScreenList';
 export type { PagedScreenListProps } from './PagedScreenList';
 export { isNearEnd, useListEnd } from './useListEnd';
 export type { ListEndHandlers } from './useListEnd';
+export { useRetryFailedList } from './useRetryFailedList';

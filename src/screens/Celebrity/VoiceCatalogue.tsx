@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pagedList, useListEnd } from '@/components/List';
+import { pagedList, useListEnd, useRetryFailedList } from '@/components/List';
 import { VoiceCardSelectListItem, VoiceListEmpty, voiceRowKeys } from '@/components/VoiceCardSelectListItem';
 import type { Celebrity } from '@/types';
 import { RefreshControl, ScreenWrapper, SPACING, usePimbraTheme } from '@ui-kit';
@@ -21,11 +21,12 @@ export type VoiceCatalogueProps = {
 export function VoiceCatalogue({ current, filterLanguage }: VoiceCatalogueProps) {
   const { bottom } = usePimbraTheme();
   const listRef = useRef<FlashListRef<Celebrity>>(null);
-  const { rows, isWaiting, refreshing, onRefresh, onEndReached, ListFooterComponent } = pagedList(
+  const { rows, isWaiting, refreshing, onRefresh, onEndReached, retryFailedFirstPage, ListFooterComponent } = pagedList(
     useTtsList(filterLanguage),
     (page) => page.celebrities,
   );
   const listEnd = useListEnd(listRef, onEndReached);
+  useRetryFailedList(retryFailedFirstPage);
 
   if (isWaiting) {
     return (
