@@ -24,58 +24,58 @@ function endGate() {
   const inputs: { current: GateInputs } = { current: { askNext: () => {}, inFront: () => false, offset: () => 0 } };
   let visible = 0;
   let content = 0;
-  let heldBack = false;
+  // The list reports its end as it is first drawn, before its layout is known; that report is kept
+  // for the first layout. Reports made while covered or collapsed are dropped: coming back, a list
+  // passes through sizes it does not have, and the list reports afresh once scrolled to its end.
+  let laidOut = false;
+  let reportedBeforeLayout = false;
   // The asker decides from what the last drawing knew; a second ask before the list is drawn again
   // would start the same page twice.
   let askedSinceDrawn = false;
-  // Where the list stood at the last ask: the next one waits until the list has been scrolled,
-  // has grown or has been laid out anew, so a list that reports its end at every drawing (one whose
-  // layout collapsed, say) pages no further by itself.
+  // Where the list stood at the last ask: the next one waits until the list has been scrolled, has
+  // grown or has been laid out anew, so a list that reports its end at every drawing pages no
+  // further by itself.
   let lastAsk: string | undefined;
   const standing = () => `${inputs.current.offset()}/${visible}/${content}`;
   const mayAsk = () =>
     inputs.current.inFront() && isNearEnd(inputs.current.offset(), visible, content) && standing() !== lastAsk;
   const ask = () => {
-    heldBack = false;
     if (askedSinceDrawn) return;
     askedSinceDrawn = true;
     lastAsk = standing();
     inputs.current.askNext();
   };
-  const askHeldBack = () => {
-    if (heldBack && mayAsk()) ask();
-  };
   const handlers: ListEndHandlers = {
     onEndReached: () => {
-      if (mayAsk()) ask();
-      else heldBack = true;
+      if (!laidOut) reportedBeforeLayout = true;
+      else if (mayAsk()) ask();
     },
     onLayout: (event) => {
       visible = event.nativeEvent.layout.height;
-      askHeldBack();
+      if (laidOut || visible <= 0) return;
+      laidOut = true;
+      if (reportedBeforeLayout && mayAsk()) ask();
     },
     onContentSizeChange: (_width, height) => {
       // Content measured as nothing belongs to a collapsed layout; the last real size stands.
       if (height > 0) content = height;
-      askHeldBack();
     },
   };
   const drawn = (next: GateInputs) => {
     inputs.current = next;
     askedSinceDrawn = false;
   };
-  return { handlers, askHeldBack, drawn };
+  return { handlers, drawn };
 }
 
 /**
  * Passes the recycling list's end-of-list reports on to `askNext` only while the list's screen is
- * in front and the list, laid out, is scrolled near its end. A covered list, or one whose layout
- * has collapsed, reports its end at every drawing; those reports are held back, and the last one is
- * passed on once the list is in front and near its end again.
+ * in front and the list, laid out with a height, is scrolled near its end: a covered list, or one
+ * whose layout has collapsed, reports its end at every drawing and asks for nothing.
  */
 export function useListEnd<T>(listRef: RefObject<FlashListRef<T> | null>, askNext: () => void): ListEndHandlers {
   const [gate] = useState(endGate);
-  const inFront = useScreenFocus(gate.askHeldBack);
+  const inFront = useScreenFocus();
   useEffect(() => {
     gate.drawn({ askNext, inFront, offset: () => listRef.current?.getAbsoluteLastScrollOffset?.() ?? 0 });
   });

@@ -98,7 +98,7 @@ describe('CelebrityScreen catalogue', () => {
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 4 }].slice(0, Math.ceil(voices.length / 10)));
   });
 
-  it('asks no page while the search lies above it, and one when it is back in front at its end', async () => {
+  it('asks no page while the search lies above it, and the next one at its end once back in front', async () => {
     openPicker();
     await firstPageShown();
     act(() => navRef.navigate('SEARCH', voices[2]));
@@ -107,6 +107,8 @@ describe('CelebrityScreen catalogue', () => {
     await served(() => expect(screen.getByText('search screen')).toBeTruthy());
     expect(listBodies()).toEqual([{ page: 1 }]);
     act(() => navRef.goBack());
+    expect(listBodies()).toEqual([{ page: 1 }]);
+    await reachEnd();
     await served(() => expect(rowTitles()).toHaveLength(20));
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }]);
   });

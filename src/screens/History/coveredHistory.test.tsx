@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
 import { navRef } from '@/lib/navigation';
-import { layOut, reachEnd, reportEnd, scrollList } from '@/test-utils/listScreen';
+import { layOut, listScroller, reachEnd, reportEnd, scrollList } from '@/test-utils/listScreen';
 import { renderStack } from '@/test-utils/render';
 import { Text } from '@ui-kit';
 
@@ -86,27 +86,22 @@ describe('the history under a stacked screen', () => {
     expect(pagesAsked()).toEqual([1]);
   });
 
-  it('asks one page when it comes back to the front at its end, and none when it comes back elsewhere', async () => {
+  it('back in front, asks nothing for what it reported while covered, and the next page once scrolled to its end', async () => {
     await openHistory();
+    await scrollList();
     await cover();
     await layOut(0);
-    await reportEnd();
+    for (let report = 0; report < 5; report += 1) await reportEnd();
     await uncover();
+    // Laid out again, at first with nothing but its footer measured, then in full.
+    await act(() => {
+      fireEvent(listScroller(), 'contentSizeChange', 400, 40);
+    });
+    await layOut();
     await drain();
     expect(pagesAsked()).toEqual([1]);
-    // Laid out again at its end, the report it made while covered counts once.
-    await layOut();
-    await scrollList();
-    await layOut();
+    await reachEnd();
     await served(() => expect(rowCount()).toBe(20));
-    expect(pagesAsked()).toEqual([1, 2]);
-
-    await cover();
-    await reportEnd();
-    await scrollList(0);
-    await uncover();
-    await layOut();
-    await drain();
     expect(pagesAsked()).toEqual([1, 2]);
   });
 });
