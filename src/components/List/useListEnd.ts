@@ -36,6 +36,14 @@ function endGate() {
   // grown or has been laid out anew, so a list that reports its end at every drawing pages no
   // further by itself.
   let lastAsk: string | undefined;
+  // A list drawn anew (after the loading veil) starts again from its first drawing.
+  const reset = () => {
+    visible = 0;
+    content = 0;
+    laidOut = false;
+    reportedBeforeLayout = false;
+    lastAsk = undefined;
+  };
   const standing = () => `${inputs.current.offset()}/${visible}/${content}`;
   const mayAsk = () =>
     inputs.current.inFront() && isNearEnd(inputs.current.offset(), visible, content) && standing() !== lastAsk;
@@ -61,9 +69,10 @@ function endGate() {
       if (height > 0) content = height;
     },
   };
-  const drawn = (next: GateInputs) => {
+  const drawn = (next: GateInputs, listShown: boolean) => {
     inputs.current = next;
     askedSinceDrawn = false;
+    if (!listShown) reset();
   };
   return { handlers, drawn };
 }
@@ -77,7 +86,7 @@ export function useListEnd<T>(listRef: RefObject<FlashListRef<T> | null>, askNex
   const [gate] = useState(endGate);
   const inFront = useScreenFocus();
   useEffect(() => {
-    gate.drawn({ askNext, inFront, offset: () => listRef.current?.getAbsoluteLastScrollOffset?.() ?? 0 });
+    gate.drawn({ askNext, inFront, offset: () => listRef.current?.getAbsoluteLastScrollOffset?.() ?? 0 }, listRef.current !== null);
   });
   return gate.handlers;
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
 import { navRef } from '@/lib/navigation';
@@ -103,5 +104,23 @@ describe('the history under a stacked screen', () => {
     await reachEnd();
     await served(() => expect(rowCount()).toBe(20));
     expect(pagesAsked()).toEqual([1, 2]);
+  });
+});
+
+describe('the history drawn anew', () => {
+  it('after a failed first page and a pull, asks the next page for a first page shorter than its view', async () => {
+    h.service.control.setNextAnswer({ path: '/v3/job/list', answer: { kind: 'status', status: 503 } });
+    renderStack({ TABS: Tabs, GENERATE_RESULT: Result });
+    await served(() => expect(screen.getByText('Nothing to display')).toBeTruthy());
+    await layOut();
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await served(() => expect(rowCount()).toBe(10));
+    // The list drawn after the loading veil is a new one: its first layout finds it short.
+    await act(() => {
+      fireEvent(listScroller(), 'contentSizeChange', 400, 600);
+      fireEvent(listScroller(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    });
+    await served(() => expect(rowCount()).toBe(20));
+    expect(pagesAsked()).toEqual([1, 1, 2]);
   });
 });
