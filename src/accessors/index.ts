@@ -6,3 +6,4 @@ export * from './usePhoneState';
 export * from './useRemoteNotification';
 export * from './useScrollToTop';
 export * from './useHardwareBack';
+export * from './useScreenFocus';

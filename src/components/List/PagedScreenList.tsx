@@ -8,6 +8,8 @@ import { ItemSeparatorComponent } from './ItemSeparatorComponent';
 import { List } from './List';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import type { PagedRows } from './pagedList';
+import { useListEnd } from './useListEnd';
+import { useRetryFailedList } from './useRetryFailedList';
 
 export type PagedScreenListProps<TItem> = {
   testID: string;
@@ -18,11 +20,14 @@ export type PagedScreenListProps<TItem> = {
 
 /**
  * A tab's whole screen as one paged list: the loading veil until the first answer, then the rows with
- * pull-to-refresh and the next page at the end. A second press on the tab scrolls it to the top.
+ * pull-to-refresh and the next page when scrolled to the end while in front. A second press on the
+ * tab scrolls it to the top.
  */
 export function PagedScreenList<TItem>({ testID, paged, renderItem, keyExtractor }: PagedScreenListProps<TItem>) {
   const listRef = useScrollToTop<FlashListRef<TItem>>();
-  const { rows, isWaiting, refreshing, onRefresh, onEndReached, ListFooterComponent } = paged;
+  const { rows, isWaiting, refreshing, onRefresh, ListFooterComponent } = paged;
+  const listEnd = useListEnd(listRef, paged.onEndReached);
+  useRetryFailedList(paged.retryFailedFirstPage);
 
   if (isWaiting) return <ScreenWrapper loading />;
   return (
@@ -36,7 +41,7 @@ export function PagedScreenList<TItem>({ testID, paged, renderItem, keyExtractor
         ListEmptyComponent={ListEmptyComponent}
         ItemSeparatorComponent={ItemSeparatorComponent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
+        {...listEnd}
         ListFooterComponent={ListFooterComponent}
       />
     </ScreenWrapper>

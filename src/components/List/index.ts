@@ -11,3 +11,6 @@ export { nextPageParam, pagedList } from './pagedList';
 export type { PagedQuery, PagedRows } from './pagedList';
 export { PagedScreenList } from './PagedScreenList';
 export type { PagedScreenListProps } from './PagedScreenList';
+export { isNearEnd, useListEnd } from './useListEnd';
+export type { ListEndHandlers } from './useListEnd';
+export { useRetryFailedList } from './useRetryFailedList';

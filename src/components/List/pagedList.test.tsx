@@ -103,6 +103,22 @@ describe('pagedList', () => {
     await waitFor(() => expect(result.current.rows).toEqual(['1a', '1b']));
   });
 
+  it('asks a failed first page again on a retry, once however often it is asked, and never a loaded one', async () => {
+    const service = pagedService(2);
+    const { result } = renderPaged(service);
+    act(() => result.current.retryFailedFirstPage());
+    expect(service.asked).toEqual([1]);
+    await service.fail();
+    await waitFor(() => expect(result.current).toMatchObject({ isWaiting: false, refreshing: false, rows: [] }));
+    act(() => result.current.retryFailedFirstPage());
+    act(() => result.current.retryFailedFirstPage());
+    await waitFor(() => expect(service.asked).toEqual([1, 1]));
+    await service.answer();
+    await waitFor(() => expect(result.current.rows).toEqual(['1a', '1b']));
+    act(() => result.current.retryFailedFirstPage());
+    expect(service.asked).toEqual([1, 1]);
+  });
+
   it('keeps the rows and the footer after a failed next page and asks that page again', async () => {
     const service = pagedService(3);
     const { result } = renderPaged(service);

@@ -24,6 +24,8 @@ export type PagedRows<TItem> = {
   isWaiting: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Asks the first page again after it failed, unless a request for the list already runs. */
+  retryFailedFirstPage: () => void;
   onEndReached: () => void;
   ListFooterComponent: typeof ListFooterSpinner | null;
 };
@@ -44,6 +46,9 @@ export function pagedList<TPage extends PageWithNext, TItem>(
     refreshing: isFetching,
     onRefresh: () => {
       void refetch();
+    },
+    retryFailedFirstPage: () => {
+      if (status === 'error' && data === undefined) void refetch({ cancelRefetch: false });
     },
     onEndReached: () => {
       if (isLoading || isFetchingNextPage || !hasNextPage) return;

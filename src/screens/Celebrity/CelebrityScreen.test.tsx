@@ -5,6 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { catalogue } from '../../../tools/voice-service';
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
 import { navRef } from '@/lib/navigation';
+import { reachEnd } from '@/test-utils/listScreen';
 import { renderStack } from '@/test-utils/render';
 import type { Celebrity } from '@/types';
 import { Text } from '@ui-kit';
@@ -19,6 +20,7 @@ jest.mock('@shopify/flash-list', () => {
   const FlashList = forwardRef((props: object, ref: unknown) => {
     const inner = useRef(null);
     useImperativeHandle(ref, () => ({
+      ...inner.current,
       scrollToIndex: (params: unknown) => {
         mockJumps.push(params);
         return inner.current?.scrollToIndex(params);
@@ -87,19 +89,34 @@ describe('CelebrityScreen catalogue', () => {
     openPicker();
     await firstPageShown();
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     await served(() => expect(rowTitles()).toHaveLength(20));
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     await served(() => expect(rowTitles()).toHaveLength(voices.length));
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }, { page: 3 }, { page: 4 }].slice(0, Math.ceil(voices.length / 10)));
+  });
+
+  it('asks no page while the search lies above it, and the next one at its end once back in front', async () => {
+    openPicker();
+    await firstPageShown();
+    act(() => navRef.navigate('SEARCH', voices[2]));
+    await reachEnd();
+    await reachEnd();
+    await served(() => expect(screen.getByText('search screen')).toBeTruthy());
+    expect(listBodies()).toEqual([{ page: 1 }]);
+    act(() => navRef.goBack());
+    expect(listBodies()).toEqual([{ page: 1 }]);
+    await reachEnd();
+    await served(() => expect(rowTitles()).toHaveLength(20));
+    expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }]);
   });
 
   it('pulls every loaded page again on refresh', async () => {
     openPicker();
     await firstPageShown();
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     await served(() => expect(rowTitles()).toHaveLength(20));
     h.service.control.clearRequests();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -121,12 +138,12 @@ describe('CelebrityScreen catalogue', () => {
     openPicker();
     await firstPageShown();
     h.service.control.setNextAnswer({ path: '/v3/tts/list', answer: { kind: 'drop' } });
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     await served(() => expect(listBodies()).toHaveLength(2));
     await served(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(rowTitles()).toHaveLength(10);
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     await served(() => expect(rowTitles()).toHaveLength(20));
     expect(listBodies()).toEqual([{ page: 1 }, { page: 2 }, { page: 2 }]);
   });
@@ -208,7 +225,7 @@ describe('CelebrityScreen cache', () => {
   it('shows the cached pages at once when opened again, and a pull then fetches every loaded page', async () => {
     openPicker();
     await firstPageShown();
-    fireEvent(catalogueList(), 'endReached');
+    await reachEnd();
     await served(() => expect(rowTitles()).toHaveLength(20));
     act(() => navRef.goBack());
     act(() => navRef.navigate('CELEBRITY', voices[0]));

@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pagedList } from '@/components/List';
+import { pagedList, useListEnd, useRetryFailedList } from '@/components/List';
 import { VoiceCardSelectListItem, VoiceListEmpty, voiceRowKeys } from '@/components/VoiceCardSelectListItem';
 import type { Celebrity } from '@/types';
 import { RefreshControl, ScreenWrapper, SPACING, usePimbraTheme } from '@ui-kit';
@@ -21,10 +21,12 @@ export type VoiceCatalogueProps = {
 export function VoiceCatalogue({ current, filterLanguage }: VoiceCatalogueProps) {
   const { bottom } = usePimbraTheme();
   const listRef = useRef<FlashListRef<Celebrity>>(null);
-  const { rows, isWaiting, refreshing, onRefresh, onEndReached, ListFooterComponent } = pagedList(
+  const { rows, isWaiting, refreshing, onRefresh, onEndReached, retryFailedFirstPage, ListFooterComponent } = pagedList(
     useTtsList(filterLanguage),
     (page) => page.celebrities,
   );
+  const listEnd = useListEnd(listRef, onEndReached);
+  useRetryFailedList(retryFailedFirstPage);
 
   if (isWaiting) {
     return (
@@ -35,7 +37,8 @@ export function VoiceCatalogue({ current, filterLanguage }: VoiceCatalogueProps)
   }
 
   // Only voices already loaded are looked for; no page is fetched to find the current one.
-  const jumpToCurrent = (event: LayoutChangeEvent) => {
+  const onLayout = (event: LayoutChangeEvent) => {
+    listEnd.onLayout(event);
     if (event.nativeEvent.layout.height < MIN_JUMP_HEIGHT) return;
     const index = rows.findIndex((voice) => voice.model_token === current.model_token);
     if (index >= 0) void listRef.current?.scrollToIndex({ index, animated: false });
@@ -53,11 +56,12 @@ export function VoiceCatalogue({ current, filterLanguage }: VoiceCatalogueProps)
         renderItem={({ item, index }) => (
           <VoiceCardSelectListItem item={item} index={index} isSelected={item.model_token === current.model_token} />
         )}
-        onLayout={jumpToCurrent}
+        onLayout={onLayout}
         contentContainerStyle={{ paddingBottom: bottom }}
         ListEmptyComponent={VoiceListEmpty}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        onEndReached={onEndReached}
+        onEndReached={listEnd.onEndReached}
+        onContentSizeChange={listEnd.onContentSizeChange}
         ListFooterComponent={ListFooterComponent}
       />
     </View>

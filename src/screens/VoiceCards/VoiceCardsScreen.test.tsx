@@ -163,6 +163,7 @@ describe('VoiceCardsScreen', () => {
     list.mockResolvedValueOnce(page([card(1)], true)).mockReturnValueOnce(second.promise);
     await draw();
     await reachEnd();
+    await settle();
     expect(isRefreshing()).toBe(true);
     second.resolve(page([card(2)], false));
     await settle();

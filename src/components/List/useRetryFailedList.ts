@@ -1,0 +1,2 @@
+/** On the phones a failed list is asked again by pulling it. */
+export function useRetryFailedList(_retry: () => void): void {}
