@@ -354,6 +354,29 @@ test('the left arrow answers "AI" for each card, and a held key answers once', a
   }
 });
 
+test('the arrow keys answer nothing while the offline overlay covers the game', async () => {
+  const app = await openApp({ storage: onboarded(), allowErrors: ['ERR_INTERNET_DISCONNECTED'] });
+  const { page } = app;
+  try {
+    await page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
+    await tab(page, 'Games').click();
+    await page.getByTestId('games-guess-game').click();
+    await page.getByRole('img', { name: 'Portrait 1 of 12' }).waitFor();
+    await app.context.setOffline(true);
+    await page.getByTestId('connection-lost').waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowLeft');
+    await page.waitForTimeout(1000);
+    await app.context.setOffline(false);
+    await page.getByTestId('connection-lost').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('img', { name: 'Portrait 1 of 12' }).count(), 1, 'the first card is still on top');
+    await page.keyboard.press('ArrowRight');
+    await page.getByRole('img', { name: 'Portrait 2 of 12' }).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('a toast is read once and leaves the page once it has slid away', async () => {
   const app = await openTabs();
   const { page } = app;
