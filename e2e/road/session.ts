@@ -102,8 +102,8 @@ export async function setPageVisible(page: Page, visible: boolean): Promise<void
 }
 
 /**
- * How many times a toast with `text` slides into view within `windowMs`. The toast host keeps its
- * view in the page between toasts and moves it off the top, so "shown" means inside the viewport.
+ * How many times a toast with `text` slides into view within `windowMs`. A toast stays in the page
+ * while it slides off the top, so "shown" means inside the viewport.
  */
 export async function countToastShowings(page: Page, text: string, windowMs: number): Promise<number> {
   const toast = page.getByText(text, { exact: true }).first();

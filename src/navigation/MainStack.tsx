@@ -24,6 +24,7 @@ import {
   WebViewScreen,
   WelcomeScreen,
 } from './routeScreens';
+import { frontOnlyLayout } from './FrontOnly';
 import { stackOptions } from './stackOptions';
 import { TabStack } from './TabStack';
 import type { RootStackParamList } from './types';
@@ -39,7 +40,11 @@ export function MainStack() {
 
   return (
     // After onboarding the stack opens on the first route of its group, the tabs.
-    <Stack.Navigator initialRouteName={isOnboardCompleted ? undefined : 'WELCOME'} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={isOnboardCompleted ? undefined : 'WELCOME'}
+      screenOptions={screenOptions}
+      screenLayout={frontOnlyLayout}
+    >
       {isOnboardCompleted ? (
         <Stack.Group>
           <Stack.Screen name="TABS" component={TabStack} />

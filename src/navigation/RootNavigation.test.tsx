@@ -80,7 +80,25 @@ describe('RootNavigation', () => {
     jest.mocked(useNetwork).mockReturnValue({ isConnected, refresh: jest.fn() } as unknown as ReturnType<typeof useNetwork>);
     await launch();
     expect(screen.queryByTestId('connection-lost') !== null).toBe(shows);
-    expect(screen.getByText('route WELCOME')).toBeTruthy();
+    // The route stays drawn under the overlay, but out of the reader's reach.
+    expect(screen.getByText('route WELCOME', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('route WELCOME') === null).toBe(shows);
+    expect(screen.getByTestId('front-only', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: shows,
+      importantForAccessibility: shows ? 'no-hide-descendants' : 'auto',
+    });
+  });
+
+  it('makes the overlay a modal view named by its title', async () => {
+    jest.mocked(useNetwork).mockReturnValue({ isConnected: false, refresh: jest.fn() } as unknown as ReturnType<typeof useNetwork>);
+    await launch();
+    expect(screen.getByTestId('connection-lost').props).toMatchObject({
+      accessibilityViewIsModal: true,
+      'aria-modal': true,
+      role: 'dialog',
+      'aria-label': 'Internet Connection Error',
+    });
+    expect(screen.getByText('Try Again')).toBeTruthy();
   });
 
   it('draws toasts after the overlay, so they stay above it', async () => {

@@ -13,6 +13,7 @@ import { ConnectionLostScreen } from '@/screens/ConnectionLost';
 import { Box, dw, usePimbraTheme } from '@ui-kit';
 
 import { AlertHost } from './AlertHost';
+import { FrontOnly } from './FrontOnly';
 import { MainStack } from './MainStack';
 import { onRemoteNotificationWhenAppAlive, onRemoteNotificationWhenAppDead } from './pushRouting';
 import { triggerUpdate } from './softUpdate';
@@ -80,9 +81,12 @@ export function RootNavigation() {
   return (
     <Box style={dw.fill}>
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme['background-primary']} />
-      <NavigationContainer ref={navRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
-        {isReady ? <MainStack /> : null}
-      </NavigationContainer>
+      {/* Under the offline overlay the routes are out of reach; toasts and alerts stay above both. */}
+      <FrontOnly inFront={isConnected === true}>
+        <NavigationContainer ref={navRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+          {isReady ? <MainStack /> : null}
+        </NavigationContainer>
+      </FrontOnly>
       {isConnected !== true ? <ConnectionLostScreen /> : null}
       <AlertHost />
       <ToastHost />

@@ -6,6 +6,7 @@ import { REMOTE_CONFIG_DEFAULTS, type UtilsConfig } from '@/constants/remoteConf
 import { rmc } from '@/services';
 import { Box, dw, usePimbraTheme } from '@ui-kit';
 
+import { frontOnlyLayout } from './FrontOnly';
 import { PlusButton } from './PlusButton';
 import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from './routeScreens';
 import { screenOptions } from './tabOptions';
@@ -35,6 +36,7 @@ export function TabStack() {
     <Box style={dw.fill}>
       <Tab.Navigator
         tabBar={renderTabBar}
+        screenLayout={frontOnlyLayout}
         screenOptions={screenOptions({ theme, t })}
         initialRouteName={inReview ? 'VOICE_CARDS' : 'GENERATE'}
       >

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { THEME, type Palette, type PaletteName } from '../tokens';
+import { useFocusRing } from './focusRing';
 import { SYSTEM_PALETTE } from './system-scheme';
 import { ThemeContext, type ThemeValue } from './ThemeContext';
 
@@ -38,6 +39,8 @@ export function ThemeProvider({
     onThemeChange?.(next);
     setPalette(THEME[next]);
   }, [palette, onThemeChange]);
+
+  useFocusRing(palette);
 
   const value = useMemo<ThemeValue>(
     () => ({ theme: palette, isDark: palette.name === 'dark', toggleTheme, top, bottom, left, right }),

@@ -93,6 +93,7 @@ export const ar: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "ميِّز الصوت الحقيقي من الصوت المولَّد اصطناعيًا بواسطة الذكاء الاصطناعي",
   real: "حقيقي",
+  portraitXOfY: "الصورة {position} من {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nتهانينا!\nلقد أكملت اللعبة!",
 
   // Offline screen

@@ -97,6 +97,7 @@ export const de: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Erraten Sie, welche Stimme echt ist und welche künstlich von Künstlicher Intelligenz erzeugt wurde",
   real: "Echt",
+  portraitXOfY: "Porträt {position} von {total}",
   congratulationsYouHaveCompletedTheGame:
     "🎉\nHerzlichen Glückwunsch!\nSie haben das Spiel abgeschlossen!",
 

@@ -95,6 +95,7 @@ export const es: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Adivina cuál es la voz real y cuál la generada artificialmente por Inteligencia Artificial",
   real: "Real",
+  portraitXOfY: "Retrato {position} de {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\n¡Felicidades!\n¡Has completado el juego!",
 
   // Offline screen

@@ -96,6 +96,7 @@ export const fr: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Distinguez la vraie voix de celle générée artificiellement par l'Intelligence Artificielle",
   real: "Réel",
+  portraitXOfY: "Portrait {position} sur {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nFélicitations !\nVous avez terminé le jeu !",
 
   // Offline screen

@@ -94,6 +94,7 @@ export const hi: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "असली आवाज़ को कृत्रिम बुद्धिमत्ता द्वारा कृत्रिम रूप से बनाई गई आवाज़ से अलग पहचानें",
   real: "असली",
+  portraitXOfY: "चित्र {position} / {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nबधाई हो!\nआपने गेम पूरा कर लिया है!",
 
   // Offline screen

@@ -95,6 +95,7 @@ export const id: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Tebak mana suara asli dan mana yang dibuat secara artifisial oleh Kecerdasan Buatan",
   real: "Asli",
+  portraitXOfY: "Potret {position} dari {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nSelamat!\nAnda telah menyelesaikan permainan!",
 
   // Offline screen

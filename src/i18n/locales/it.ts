@@ -94,6 +94,7 @@ export const it: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Indovina qual è la voce reale e quale quella generata artificialmente dall'Intelligenza Artificiale",
   real: "Reale",
+  portraitXOfY: "Ritratto {position} di {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nCongratulazioni!\nHai completato il gioco!",
 
   // Offline screen

@@ -93,6 +93,7 @@ export const ja: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "人工知能によって人工的に生成された声と本物の声を見分けてください",
   real: "本物",
+  portraitXOfY: "{total}枚中{position}枚目の肖像",
   congratulationsYouHaveCompletedTheGame: "🎉\nおめでとうございます！\nゲームをクリアしました！",
 
   // Offline screen

@@ -83,6 +83,7 @@ export const pt: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Descubra qual é a voz real e qual foi gerada artificialmente pela Inteligência Artificial",
   real: "Real",
+  portraitXOfY: "Retrato {position} de {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nParabéns!\nVocê concluiu o jogo!",
 
   makeSureWifi: "Verifique se o Wi-Fi ou os dados móveis estão\nativados e tente novamente",

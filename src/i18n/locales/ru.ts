@@ -83,6 +83,7 @@ export const ru: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Отличите настоящий голос от искусственно созданного Искусственным Интеллектом",
   real: "Настоящий",
+  portraitXOfY: "Портрет {position} из {total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nПоздравляем!\nВы прошли игру!",
 
   makeSureWifi: "Убедитесь, что Wi-Fi или мобильные данные включены, и повторите попытку",

@@ -41,8 +41,8 @@ describe('translation tables', () => {
     expect(CODES).toEqual(['en', 'tr', 'ar', 'de', 'hi', 'zh', 'ja', 'es', 'fr', 'ru', 'it', 'pt', 'id']);
   });
 
-  it('gives English the eighty-one keys, five of them with a placeholder', () => {
-    expect(ENGLISH_KEYS).toHaveLength(81);
+  it('gives English the eighty-two keys, six of them with a placeholder', () => {
+    expect(ENGLISH_KEYS).toHaveLength(82);
     const withPlaceholder = Object.entries(en).filter(([, text]) => placeholders(text).length > 0);
     expect(Object.fromEntries(withPlaceholder.map(([key, text]) => [key, placeholders(text)]))).toEqual({
       typeYourMessageHere: ['name'],
@@ -50,6 +50,7 @@ describe('translation tables', () => {
       celebrityX: ['celebrity'],
       welcomeTo: ['name'],
       onboardingSecondDescription: ['store'],
+      portraitXOfY: ['position', 'total'],
     });
   });
 

@@ -83,6 +83,7 @@ export const tr: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "Gerçek sesi, Yapay Zekâ tarafından yapay olarak üretilmiş olandan ayırt edin",
   real: "Gerçek",
+  portraitXOfY: "Portre {position}/{total}",
   congratulationsYouHaveCompletedTheGame: "🎉\nTebrikler!\nOyunu tamamladınız!",
 
   makeSureWifi: "Wi-Fi veya hücresel veri ayarlarının\netkin olduğundan emin olun ve tekrar deneyin.",

@@ -82,6 +82,7 @@ export const zh: TranslationTable = {
   guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence:
     "从人工智能合成的声音中猜出真实的声音",
   real: "真实",
+  portraitXOfY: "第{position}张肖像，共{total}张",
   congratulationsYouHaveCompletedTheGame: "🎉\n恭喜！\n您已完成游戏！",
 
   makeSureWifi: "确保打开Wi-Fi或数据网络，然后重试",

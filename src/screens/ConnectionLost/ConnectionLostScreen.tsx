@@ -11,7 +11,15 @@ export function ConnectionLostScreen() {
   // The overlay simply stays until a reading says connected.
   const retry = () => refresh().catch(() => undefined);
   return (
-    <Box testID="connection-lost" style={styles.cover}>
+    // A modal view: the reader stays inside it, as the routes under it are out of reach.
+    <Box
+      testID="connection-lost"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      aria-label={t('internetConnectionError_C')}
+      style={styles.cover}
+    >
       <Icon name="wifi-off" size={96} />
       <Text variant="large-normal-bold" style={styles.title}>
         {t('internetConnectionError_C')}

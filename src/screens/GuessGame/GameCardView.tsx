@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useTranslation } from '@/accessors';
 import { BORDER_RADIUS, SPACING, Text } from '@ui-kit';
 
-import type { GameCard } from './deck';
+import type { CardOwner, GameCard } from './deck';
 import { followOffset, useDeckSize } from './gameMotion';
 import type { GameMotion } from './useGuessGame';
 
@@ -16,10 +16,40 @@ export type GameCardViewProps = {
   /** Only the top card carries the answer labels. */
   labelled: boolean;
   motion: GameMotion;
+  /** Cards in the deck, for the card's spoken name. */
+  total: number;
+  /** Answers for the top card, as a swipe to that side would. */
+  onAnswer: (answer: CardOwner) => void;
 };
 
-export function GameCardView({ card, position, labelled, motion }: GameCardViewProps) {
+const ANSWERS: readonly string[] = ['real', 'fake'] satisfies CardOwner[];
+
+/**
+ * The top card is one picture with a name and the two answers as assistive actions, for a reader
+ * that cannot swipe; the cards under it are hidden from readers, as they are from sight at rest.
+ */
+function useCardAccess({ position, labelled, total, onAnswer }: GameCardViewProps): ViewProps {
+  const { t } = useTranslation();
+  if (!labelled) return { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true };
+  return {
+    accessible: true,
+    accessibilityRole: 'image',
+    accessibilityLabel: t('portraitXOfY', { position: position + 1, total }),
+    accessibilityActions: [
+      { name: 'real', label: t('real') },
+      // The same in every language, as on the card.
+      { name: 'fake', label: 'AI' },
+    ],
+    onAccessibilityAction: ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (ANSWERS.includes(nativeEvent.actionName)) onAnswer(nativeEvent.actionName as CardOwner);
+    },
+  };
+}
+
+export function GameCardView(props: GameCardViewProps) {
+  const { card, position, labelled, motion } = props;
   const { x, y, top } = motion;
+  const access = useCardAccess(props);
   const size = useDeckSize();
   const cardStyle = useAnimatedStyle(() => {
     const topPosition = top.get();
@@ -43,7 +73,7 @@ export function GameCardView({ card, position, labelled, motion }: GameCardViewP
   });
 
   return (
-    <Animated.View testID={`game-card-${card.id}`} style={[styles.card, size, cardStyle]}>
+    <Animated.View testID={`game-card-${card.id}`} {...access} style={[styles.card, size, cardStyle]}>
       {/* Touches pass through to the card, and a browser does not start dragging the picture itself. */}
       <View pointerEvents="none" style={styles.picture}>
         <Image source={card.imageUri} contentFit="cover" style={styles.fill} />

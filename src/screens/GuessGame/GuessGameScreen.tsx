@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
@@ -9,6 +10,7 @@ import { EndCard } from './EndCard';
 import { FeedbackMarks } from './FeedbackMarks';
 import { GameCardView } from './GameCardView';
 import { useDeckSize } from './gameMotion';
+import { useArrowAnswers } from './useArrowAnswers';
 import { useGuessGame } from './useGuessGame';
 
 const PLAY_RADIUS = 48;
@@ -16,8 +18,10 @@ const ignoreProgress = () => undefined;
 
 export function GuessGameScreen() {
   const { bottom } = usePimbraTheme();
-  const { index, score, total, ended, gesture, motion } = useGuessGame();
+  const { index, score, total, ended, gesture, choose, motion } = useGuessGame();
   const deck = useDeckSize();
+  const deckRef = useRef<View>(null);
+  useArrowAnswers(choose, !ended, deckRef);
 
   if (ended) {
     return (
@@ -37,9 +41,17 @@ export function GuessGameScreen() {
   return (
     <ScreenWrapper style={styles.body}>
       <GestureDetector gesture={gesture}>
-        <View testID="game-deck" style={deck}>
+        <View ref={deckRef} testID="game-deck" style={deck}>
           {remaining.map(({ entry, position }) => (
-            <GameCardView key={entry.id} card={entry} position={position} labelled={position === index} motion={motion} />
+            <GameCardView
+              key={entry.id}
+              card={entry}
+              position={position}
+              labelled={position === index}
+              motion={motion}
+              total={total}
+              onAnswer={choose}
+            />
           ))}
         </View>
       </GestureDetector>

@@ -2,7 +2,7 @@ import { Gesture } from 'react-native-gesture-handler';
 import { withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { GameCard } from './deck';
+import type { CardOwner, GameCard } from './deck';
 import { answerFor, FIRM_SPRING, FLASH_MS, flySpring, flyTarget, LOOSE_SPRING, WIGGLE_DISTANCE } from './gameMotion';
 
 export type GameMotion = {
@@ -49,20 +49,17 @@ export function createGameSession(deck: readonly GameCard[], motion: GameMotion,
   // answer again for a card that is still flying out.
   let next = 0;
 
-  const release = (dx: number, dy: number) => {
+  // Every answer, swiped or chosen from the assistive actions, flies the top card out from where it is
+  // and scores in the fly-out's end.
+  const settle = (answer: CardOwner, from: number, dy: number) => {
     const position = next;
-    const answer = position < deck.length ? answerFor(dx) : null;
-    if (answer === null) {
-      x.set(withSpring(0, LOOSE_SPRING));
-      y.set(withSpring(0, LOOSE_SPRING));
-      return;
-    }
+    if (position >= deck.length) return;
     next = position + 1;
     const right = deck[position].owner === answer;
     const target = flyTarget(answer);
     y.set(dy);
     x.set(
-      withSpring(target, flySpring(dx, target), () => {
+      withSpring(target, flySpring(from, target), () => {
         'worklet';
         x.set(0);
         y.set(0);
@@ -71,6 +68,19 @@ export function createGameSession(deck: readonly GameCard[], motion: GameMotion,
       }),
     );
   };
+
+  const release = (dx: number, dy: number) => {
+    const answer = next < deck.length ? answerFor(dx) : null;
+    if (answer === null) {
+      x.set(withSpring(0, LOOSE_SPRING));
+      y.set(withSpring(0, LOOSE_SPRING));
+      return;
+    }
+    settle(answer, dx, dy);
+  };
+
+  /** Answers for the top card without a drag, as a swipe to that side would. */
+  const choose = (answer: CardOwner) => settle(answer, x.get(), y.get());
 
   // Moves are followed on the script thread; only the springs and fades run on the UI thread.
   const gesture = Gesture.Pan()
@@ -82,5 +92,5 @@ export function createGameSession(deck: readonly GameCard[], motion: GameMotion,
     .onEnd((event) => release(event.translationX, event.translationY))
     .withTestId('guess-game-card');
 
-  return { gesture };
+  return { gesture, choose };
 }

@@ -1,5 +1,5 @@
 // Drives the guessing game in tests: the card gesture, the animated looks and the fake clock.
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State, type GestureUpdateEvent, type PanGestureHandlerEventPayload } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -10,7 +10,9 @@ import { GuessGameScreen } from './GuessGameScreen';
 
 export type Transform = { rotate: string; translateX: number; translateY: number; scale: number };
 type Look = { opacity: number; transform: [Transform, Transform, Transform, Transform] };
-const animated = (testID: string) => screen.getByTestId(testID).props.jestAnimatedStyle.value as Look;
+// The cards under the top one are hidden from readers, yet drawn.
+const drawn = { includeHiddenElements: true };
+const animated = (testID: string) => screen.getByTestId(testID, drawn).props.jestAnimatedStyle.value as Look;
 export const cardLook = (card: GameCard) => {
   const { opacity, transform } = animated(`game-card-${card.id}`);
   return { opacity, ...Object.assign({}, ...transform) } as { opacity: number } & Transform;
@@ -38,6 +40,12 @@ export function hold(dx: number, dy = 0) {
   advance(50);
 }
 
+/** Chooses an answer from the top card's assistive actions, as a screen reader does, and waits for it to fly out. */
+export function chooseAction(card: GameCard, actionName: 'real' | 'fake') {
+  act(() => fireEvent(screen.getByTestId(`game-card-${card.id}`), 'accessibilityAction', { nativeEvent: { actionName } }));
+  advance(500);
+}
+
 /** Swipes the top card to the side that is right or wrong for it, and waits for it to fly out. */
 export function answer(card: GameCard, right: boolean) {
   drag((card.owner === 'real') === right ? 200 : -200);
@@ -53,6 +61,6 @@ export function openGame() {
 /** The card that carries the answer labels. */
 export const topCardId = () =>
   DECK.find((card) => {
-    const view = screen.queryByTestId(`game-card-${card.id}`);
-    return view !== null && within(view).queryByTestId('game-label-real') !== null;
+    const view = screen.queryByTestId(`game-card-${card.id}`, drawn);
+    return view !== null && within(view).queryByTestId('game-label-real', drawn) !== null;
   })?.id;

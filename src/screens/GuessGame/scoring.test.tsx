@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TRANSLATION_TABLES } from '@/i18n/locales';
+import { storage } from '@/services/storage';
 import { audioPlayers, resetFakeAudio } from '@/test-utils/audio';
 
 import { DECK } from './deck';
-import { advance, answer, drag, opacityOf, openGame, topCardId } from './guessGameTestUtils';
+import { advance, answer, chooseAction, drag, opacityOf, openGame, topCardId } from './guessGameTestUtils';
 
 // Every clip loads as the same stub under test; each gets its own name instead.
 jest.mock('@/assets', () => {
@@ -82,6 +84,79 @@ describe('GuessGameScreen scoring', () => {
     expect(topCardId()).toBe(DECK[0].id);
     playAll(() => false);
     expect(screen.getByText('0/12')).toBeTruthy();
+  });
+});
+
+const rightAction = (card: (typeof DECK)[number], right: boolean) =>
+  (card.owner === 'real') === right ? 'real' : 'fake';
+
+describe('GuessGameScreen without a swipe', () => {
+  afterEach(() => storage.removeItem('language'));
+
+  it.each([
+    ['12/12', 'the right action on every card', () => true],
+    ['0/12', 'the wrong action on every card', () => false],
+    ['4/12', 'the right action on every third card', (position: number) => position % 3 === 0],
+  ])('scores %s for %s, as the same swipes would', (score, _, right) => {
+    openGame();
+    DECK.forEach((card, position) => chooseAction(card, rightAction(card, right(position))));
+    expect(screen.getByTestId('game-end-card')).toBeTruthy();
+    expect(screen.getByText(score)).toBeTruthy();
+  });
+
+  it('lets swipes and actions take turns on one deck, each card scored once', () => {
+    openGame();
+    DECK.forEach((card, position) => (position % 2 ? answer(card, true) : chooseAction(card, rightAction(card, true))));
+    expect(screen.getByText('12/12')).toBeTruthy();
+  });
+
+  it.each([
+    ['a right', true, 'game-mark-right', 'game-mark-wrong'],
+    ['a wrong', false, 'game-mark-wrong', 'game-mark-right'],
+  ])('flies the card out and flashes its mark for %s action', (_, right, flashed, other) => {
+    openGame();
+    act(() =>
+      fireEvent(screen.getByTestId(`game-card-${DECK[0].id}`), 'accessibilityAction', {
+        nativeEvent: { actionName: rightAction(DECK[0], right) },
+      }),
+    );
+    const seen = { flashed: 0, other: 0 };
+    for (let step = 0; step < 30; step += 1) {
+      advance(50);
+      seen.flashed = Math.max(seen.flashed, opacityOf(flashed));
+      seen.other = Math.max(seen.other, opacityOf(other));
+    }
+    expect(topCardId()).toBe(DECK[1].id);
+    expect(seen).toEqual({ flashed: expect.closeTo(1, 1), other: 0 });
+  });
+
+  it('ignores an action that is no answer', () => {
+    openGame();
+    act(() => fireEvent(screen.getByTestId(`game-card-${DECK[0].id}`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }));
+    advance(1000);
+    expect(topCardId()).toBe(DECK[0].id);
+  });
+
+  it.each([
+    ['en', 'Portrait 1 of 12', 'Portrait 2 of 12'],
+    ['de', 'Porträt 1 von 12', 'Porträt 2 von 12'],
+    ['ar', 'الصورة 1 من 12', 'الصورة 2 من 12'],
+  ] as const)('names the top card alone and offers its two answers (%s)', (language, first, second) => {
+    storage.setItem('language', language);
+    openGame();
+    const card = screen.getByLabelText(first);
+    expect(card.props.testID).toBe(`game-card-${DECK[0].id}`);
+    expect(card.props.accessibilityRole).toBe('image');
+    expect(card.props.accessibilityActions).toEqual([
+      { name: 'real', label: TRANSLATION_TABLES[language].real },
+      { name: 'fake', label: 'AI' },
+    ]);
+    // The cards under it are drawn but hidden from readers.
+    expect(screen.getAllByRole('image')).toHaveLength(1);
+    const below = screen.getByTestId(`game-card-${DECK[1].id}`, { includeHiddenElements: true });
+    expect(below.props).toMatchObject({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' });
+    chooseAction(DECK[0], 'real');
+    expect(screen.getByLabelText(second).props.testID).toBe(`game-card-${DECK[1].id}`);
   });
 });
 

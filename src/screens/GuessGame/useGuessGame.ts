@@ -32,6 +32,7 @@ export function useGuessGame() {
     total: DECK.length,
     ended: progress.index >= DECK.length,
     gesture: session.gesture,
+    choose: session.choose,
     motion,
   };
 }

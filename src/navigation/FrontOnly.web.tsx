@@ -1,0 +1,32 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { dw } from '@ui-kit';
+
+import type { FrontOnlyProps } from './FrontOnly';
+
+export type { FrontOnlyProps } from './FrontOnly';
+
+/**
+ * What is covered stays drawn but is inert: out of the Tab order, not read, not clickable. An
+ * inactive tab is only stacked under the active one, so without this Tab walks through it unseen.
+ */
+export function FrontOnly({ inFront, children }: FrontOnlyProps) {
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !inFront);
+  }, [inFront]);
+  return (
+    <View ref={ref} testID="front-only" style={dw.fill}>
+      {children}
+    </View>
+  );
+}
+
+function FocusedOnly({ children }: { children: ReactNode }) {
+  return <FrontOnly inFront={useIsFocused()}>{children}</FrontOnly>;
+}
+
+/** A navigator's screen layout: an inactive tab or a screen under another one is out of reach. */
+export const frontOnlyLayout = ({ children }: { children: ReactElement }) => <FocusedOnly>{children}</FocusedOnly>;
