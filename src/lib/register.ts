@@ -1,5 +1,5 @@
 import { isApiError, postFcmUpdate, postRegister } from '@/api';
-import { signInAnonymously } from '@/lib/auth';
+import { getCurrentUser, signInAnonymously } from '@/lib/auth';
 import { recordError } from '@/lib/crash';
 import { getAllDeviceInfo } from '@/lib/device';
 import { messaging } from '@/lib/messaging';
@@ -33,7 +33,12 @@ async function register(body: RegisterRequest): Promise<void> {
  */
 export async function refetchAuth(): Promise<void> {
   try {
-    if (storage.getItem('authenticated') === true) return;
+    if (storage.getItem('authenticated') === true) {
+      if (getCurrentUser()) return;
+      // A registration whose account can no longer be read authorises nothing: every request would
+      // go without a token and come back 401. Start over as a new installation does.
+      storage.setItem('authenticated', false);
+    }
     await signInAnonymously();
     const fcmToken = await pushTokenForRegistration();
     const { uniqueId } = await getAllDeviceInfo();
