@@ -116,4 +116,12 @@ describe('a 2 MB one-word text from the voice service', () => {
     expect(screen.getAllByText(/Long/).length).toBeGreaterThan(0);
     expect(longestDrawn()).toBeLessThanOrEqual(BOUND);
   });
+
+  it('reaches the layout of the apps showcase with a long name and description only as far as their lines show', async () => {
+    const app = { id: 1, platform: 'ios', bundle_id: 'com.maker.app1', url: 'https://apps.test/1', cover_image: 'https://apps.test/1.png', icon: 'https://apps.test/1-icon.png' };
+    serve('GET', '/api/apps', [{ ...app, name: LONG, short_description: LONG }]);
+    openOver('GENERATE_RESULT', screens.GenerateResultScreen, longJob('Hello there'));
+    await served(() => expect(screen.queryAllByRole('link')).toHaveLength(1));
+    expect(longestDrawn()).toBeLessThanOrEqual(BOUND);
+  });
 });
