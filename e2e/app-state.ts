@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 // The key-value stores keep each key under "<store id>\<key>" in localStorage.
 const settingsKey = (key: string) => `mmkv.default\\${key}`;
 const APP_STATE_KEY = 'app-stores\\app-state';
+const ACCOUNT_KEY = 'anonymous-auth\\account';
 
 /** localStorage entries for the settings store; each value is kept as JSON text. */
 export function settings(values: Record<string, unknown>): Record<string, string> {
@@ -18,6 +19,11 @@ export function registered(uniqueId = 'e2e-registered-device'): Record<string, s
 /** The persisted app-state store with onboarding done (or not). */
 export function onboarded(done = true): Record<string, string> {
   return { [APP_STATE_KEY]: JSON.stringify({ state: { isOnboardCompleted: done }, version: 0 }) };
+}
+
+/** The local sign-in's stored account, as an earlier launch that signed in leaves it. */
+export function signedIn(uid = 'seeded-user', token = 'seeded-token'): Record<string, string> {
+  return { [ACCOUNT_KEY]: JSON.stringify({ uid, token }) };
 }
 
 export async function readSetting(page: Page, key: string): Promise<unknown> {

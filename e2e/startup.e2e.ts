@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { onboarded, readSetting, registered, leaveAndReturn } from './app-state';
+import { onboarded, readSetting, registered, leaveAndReturn, signedIn } from './app-state';
 import { openApp } from './harness';
 
 const registrations = (requests: { method: string; path: string; body: unknown }[]) =>
@@ -92,7 +92,7 @@ test('the same or an older soft-update version offers nothing', async () => {
 
 test('a 401 answer shows the expired-session toast and falls back to the welcome route', async () => {
   const app = await openApp({
-    storage: { ...onboarded(), ...registered() },
+    storage: { ...onboarded(), ...registered(), ...signedIn() },
     allowErrors: ['status of 401'],
   });
   try {

@@ -16,7 +16,7 @@ describe('kit indexes', () => {
   it('pass on the public names of the thirty component modules, not their helpers', () => {
     const names = Object.keys(components);
     expect(names.sort()).toEqual([
-      'Text', 'Button', 'ButtonWrapper', 'IconButton', 'CircleProgress', 'Switch', 'Badge', 'Icon', 'DotBadge',
+      'Text', 'drawnText', 'DRAWN_CHARS_PER_LINE', 'Button', 'ButtonWrapper', 'IconButton', 'CircleProgress', 'Switch', 'Badge', 'Icon', 'DotBadge',
       'Check', 'Radio', 'SectionHeader', 'LabelRating', 'RatingStar', 'StarRating', 'Avatar', 'Input', 'INPUT_SIZE',
       'Menu', 'Modal', 'ModalOverlay', 'ModalSheet', 'PagerTab', 'PagerTabItem', 'ListItem', 'TextField', 'Options',
       'OptionItem', 'Tag', 'Pressable', 'Box', 'ScreenWrapper', 'Spacer', 'RefreshControl', 'BottomSheet',

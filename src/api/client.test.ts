@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { setImmediate as nextTurn } from 'timers';
 
 import type { ApiError } from '@/types/api';
 
@@ -167,5 +168,40 @@ describe('failure step', () => {
     canned('/job/list', { kind: 'status', status: 500 });
     await Promise.all([listVoices(), listVoices(), h.api.postJobList({ page: 1 })].map(failureOf));
     expect(h.toasts.map((toast) => toast.message).sort()).toEqual(['Something went wrong', SESSION_TOAST.message, SESSION_TOAST.message]);
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const inference = { inference_text: 'Hello', celebrity_id: 'voice-1', uuid_idempotency_token: 'abcdefghij12345' };
+  it.each([
+    ['the voice list', '/v3/tts/list', () => listVoices()],
+    ['a submission', '/v3/tts/inference', () => h.api.postTtsInference(inference)],
+    ['a job poll', '/v3/tts/job/held-job', () => h.api.getTtsJob({ inference_job_token: 'held-job' })],
+    ['the apps listing', '/api/apps', () => h.api.getApps()],
+  ])('fails %s whose answer never ends once the limit is up, as a dropped connection', async (_name, path, call) => {
+    const { CALL_TIME_LIMIT_MS } = require('./client') as typeof import('./client');
+    jest.useFakeTimers();
+    h.service.control.setNextAnswer({ path, answer: { kind: 'trickle', everyMs: 1000 } });
+    let settled = false;
+    const failure = failureOf(call()).finally(() => (settled = true));
+    await h.untilServed(() => expect(h.requests().map((request) => request.path)).toContain(path));
+    jest.advanceTimersByTime(CALL_TIME_LIMIT_MS - 1000);
+    await new Promise((resolve) => nextTurn(resolve));
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1000);
+    const error = await failure;
+    expect(error).toMatchObject({ status: 'unkown', code: 'ETIMEDOUT', method: path === '/api/apps' || path.includes('/job/') ? 'GET' : 'POST' });
+    expect(error).not.toHaveProperty('data');
+    expect(h.toasts).toEqual([]);
+  });
+
+  it('leaves a call cancelled by its caller as cancelled', async () => {
+    h.service.control.setNextAnswer({ path: '/v3/tts/job/x', answer: { kind: 'trickle', everyMs: 1000 } });
+    const controller = new AbortController();
+    const failure = failureOf(h.api.getTtsJob({ inference_job_token: 'x' }, { signal: controller.signal }));
+    controller.abort();
+    expect((await failure).code).toBe('ERR_CANCELED');
   });
 });

@@ -1,12 +1,14 @@
 import * as nativeCrashModule from '@react-native-firebase/crashlytics';
 import * as nativePushModule from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
+import { createMMKV } from 'react-native-mmkv';
 
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
 import { createMemoryNotificationPermission } from '@/device-services/memoryNotificationPermission';
 import { setNotificationPermissionBackend } from '@/device-services/Permissions';
 import { setAuthAdapter } from '@/lib/auth';
 import { createFirebaseAuth } from '@/lib/auth/firebase';
+import { createLocalAuth } from '@/lib/auth/local';
 import { createMemoryAuth, type MemoryAuth } from '@/lib/auth/memory';
 import { setCrashAdapter } from '@/lib/crash';
 import { createFirebaseCrash } from '@/lib/crash/firebase';
@@ -241,6 +243,48 @@ describe('refetchAuth', () => {
     await launch();
 
     expect(auth.signInCalls).toBe(2);
+    expect(registrations()).toHaveLength(2);
+    expect(h.storage.getItem('authenticated')).toBe(true);
+  });
+});
+
+describe('a stored account that cannot be read', () => {
+  let devices = 0;
+  it.each([
+    ['text that is no JSON', '{"uid": "a", "tok'],
+    ['a record without a token', '{"uid": "a"}'],
+    ['nothing at all', undefined],
+  ])('while "authenticated" is true counts as signed out for %s: it signs in anew and registers once', async (_case, text) => {
+    const store = createMMKV({ id: `register-test-account-${(devices += 1)}` });
+    if (text !== undefined) store.set('account', text);
+    setAuthAdapter(createLocalAuth(store));
+    h.storage.setItem('authenticated', true);
+    h.storage.setItem('registeredDevice', 'device-1');
+
+    await launch();
+
+    expect(registrations()).toHaveLength(1);
+    const token = registrations()[0].headers.authorization;
+    expect(token).toMatch(/^Bearer .+/);
+    expect(h.storage.getItem('authenticated')).toBe(true);
+
+    await launch();
+    await h.api.postJobList({ page: 1 });
+
+    expect(registrations()).toHaveLength(1);
+    expect(h.lastRequest().headers.authorization).toBe(token);
+  });
+
+  it('registers again at the next launch when the registration after the new sign-in fails', async () => {
+    setAuthAdapter(createLocalAuth(createMMKV({ id: 'register-test-account-failing' })));
+    h.storage.setItem('authenticated', true);
+    h.storage.setItem('registeredDevice', 'device-1');
+    answerRegistration({ kind: 'status', status: 500 });
+
+    await launch();
+    expect(h.storage.getItem('authenticated')).toBe(false);
+    await launch();
+
     expect(registrations()).toHaveLength(2);
     expect(h.storage.getItem('authenticated')).toBe(true);
   });

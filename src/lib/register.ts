@@ -1,5 +1,5 @@
 import { isApiError, postFcmUpdate, postRegister } from '@/api';
-import { signInAnonymously } from '@/lib/auth';
+import { getCurrentUser, signInAnonymously } from '@/lib/auth';
 import { recordError } from '@/lib/crash';
 import { device, getAllDeviceInfo } from '@/lib/device';
 import { messaging } from '@/lib/messaging';
@@ -44,7 +44,12 @@ async function registeredHere(): Promise<boolean> {
  */
 export async function refetchAuth(): Promise<void> {
   try {
-    if (await registeredHere()) return;
+    if (await registeredHere()) {
+      if (getCurrentUser()) return;
+      // A registration whose account can no longer be read authorises nothing: every request would
+      // go without a token and come back 401. Start over as a new installation does.
+      storage.setItem('authenticated', false);
+    }
     await signInAnonymously();
     const fcmToken = await pushTokenForRegistration();
     const { uniqueId } = await getAllDeviceInfo();

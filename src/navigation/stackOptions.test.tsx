@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/services/translate';
-import { THEME, typography } from '@ui-kit';
+import { DRAWN_CHARS_PER_LINE, THEME, typography } from '@ui-kit';
 
 import { stackOptions } from './stackOptions';
 
@@ -99,6 +99,12 @@ describe('stackOptions: each route over the shared header', () => {
     ['WEBVIEW', 'headerTitle', { uri: 'https://a.example' }, ''],
   ])('%s takes its title from the parameter %s (%j)', (name, _param, params, title) => {
     expect(optionsFor(name, params).options.title).toBe(title);
+  });
+
+  it("hands the picker's header one line's worth of a 2 MB one-word voice title", () => {
+    const title = optionsFor('CELEBRITY', { title: `Ada${'a'.repeat(2_000_000)}` }).options.title as string;
+    expect(title.length).toBeLessThanOrEqual(DRAWN_CHARS_PER_LINE + 1);
+    expect(title).toMatch(/^Adaa+\u2026$/);
   });
 
   it.each(['GENERATE_RESULT', 'LOADING'])('%s keeps the arrow-back and closes with a 32-point "x" on the right', (name) => {

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions, NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { TranslationContextValue } from '@/providers/TranslationProvider';
-import { Icon, type Palette } from '@ui-kit';
+import { drawnText, Icon, type Palette } from '@ui-kit';
 
 import { headerTitleStyle } from './headerTitleStyle';
 import type { RootRouteName } from './types';
@@ -52,7 +52,8 @@ export function screenOptions({ route, navigation, t }: StackRouteProps & { t: T
       title: '',
       headerLeft: () => null,
     },
-    CELEBRITY: { title: paramText(route, 'title'), headerShown: true, animation: 'fade' },
+    // The voice's title, from the service: one line's worth reaches the header.
+    CELEBRITY: { title: drawnText(paramText(route, 'title'), 1), headerShown: true, animation: 'fade' },
     LOADING: {
       title: title('soundProcessing'),
       headerTitleAlign: 'left',

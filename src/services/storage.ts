@@ -1,6 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import { openKeyValueStore } from '@/lib/keyValueStore';
+import { openKeyValueStore, writeAppState } from '@/lib/keyValueStore';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -53,9 +53,9 @@ class StorageService {
     try {
       const text = JSON.stringify(value);
       if (text === undefined) return;
-      StorageService.store?.set(key, text);
+      writeAppState(StorageService.store, key, text);
     } catch {
-      // The previous value stays; callers never see storage failures.
+      // The previous value stays; callers never see storage failures (the crash reporter does).
     }
   }
 

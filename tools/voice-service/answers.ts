@@ -30,8 +30,11 @@ function checkAnswer(value: unknown): CannedAnswer {
       if (delayMs === undefined) throw bad('A slow answer needs delayMs.');
       return { kind: 'slow', delayMs };
     }
+    case 'trickle': {
+      return { kind: 'trickle', everyMs: optionalNumber(fields, 'everyMs', 1) ?? 1000 };
+    }
     default:
-      throw bad('The answer kind must be "status", "drop", "malformed" or "slow".');
+      throw bad('The answer kind must be "status", "drop", "malformed", "slow" or "trickle".');
   }
 }
 

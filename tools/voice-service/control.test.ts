@@ -45,6 +45,18 @@ describe('canned answers', () => {
     expect(answer.status).toBe(200);
   });
 
+  it('trickles an answer that never ends, a blank at a time', async () => {
+    service().control.setNextAnswer({ path: '/v3/job/list', answer: { kind: 'trickle', everyMs: 5 } });
+    const controller = new AbortController();
+    const answer = await fetch(`${service().urls.voiceApi}/job/list`, { method: 'POST', signal: controller.signal });
+    expect(answer.status).toBe(200);
+    const reader = answer.body!.getReader();
+    const received: string[] = [];
+    while (received.join('').length < 3) received.push(new TextDecoder().decode((await reader.read()).value));
+    expect(received.join('')).toMatch(/^ {3,}$/);
+    controller.abort();
+  });
+
   it('counts times and matches by prefix and method', async () => {
     service().control.setNextAnswer({ method: 'GET', path: '/v3/tts/job/', match: 'prefix', times: 2, answer: { kind: 'status', status: 500 } });
     const client = voiceClient(service());
@@ -69,6 +81,7 @@ describe('canned answers', () => {
     [{ path: '/v3/x', times: 0, answer: { kind: 'drop' } }],
     [{ path: '/v3/x', match: 'regex', answer: { kind: 'drop' } }],
     [{ path: '/v3/x', answer: { kind: 'slow' } }],
+    [{ path: '/v3/x', answer: { kind: 'trickle', everyMs: 0 } }],
   ])('rejects the canned answer %j', (rule) => {
     expect(() => service().control.setNextAnswer(rule as never)).toThrow(expect.objectContaining({ status: 400 }));
   });

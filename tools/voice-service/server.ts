@@ -33,7 +33,7 @@ function parseUrl(raw: string | undefined): URL {
   }
 }
 
-function cannedReply(answer: Exclude<CannedAnswer, { kind: 'drop' | 'slow' }>): Reply {
+function cannedReply(answer: Exclude<CannedAnswer, { kind: 'drop' | 'slow' | 'trickle' }>): Reply {
   if (answer.kind === 'malformed') {
     return { status: answer.status ?? 200, body: answer.text ?? '{"broken": [', type: 'application/json; charset=utf-8' };
   }
@@ -46,6 +46,7 @@ export function startVoiceService(options: { port?: number; host?: string } = {}
   if (!LOOPBACK.test(host)) return Promise.reject(new Error('The voice service only listens on a loopback address.'));
   let state: ServiceState | undefined;
   const timers = new Set<NodeJS.Timeout>();
+  const trickles = new Set<NodeJS.Timeout>();
   let closed = false;
   // A held answer that starts after closing would keep the process alive for its whole delay.
   const wait = (ms: number) =>
@@ -54,6 +55,15 @@ export function startVoiceService(options: { port?: number; host?: string } = {}
       const timer = setTimeout(() => (timers.delete(timer), resolve()), ms);
       timers.add(timer);
     });
+
+  // JSON may open with any number of blanks, so the answer stays readable however long it runs.
+  function trickle(res: ServerResponse, everyMs: number): void {
+    res.writeHead(200, { ...CORS_HEADERS, 'Cache-Control': 'no-store', 'Content-Type': 'application/json; charset=utf-8' });
+    res.flushHeaders();
+    const timer = setInterval(() => res.write(' '), everyMs);
+    trickles.add(timer);
+    res.on('close', () => (clearInterval(timer), trickles.delete(timer)));
+  }
 
   async function handle(req: IncomingMessage, res: ServerResponse, current: ServiceState): Promise<Reply | undefined> {
     const url = parseUrl(req.url);
@@ -75,6 +85,10 @@ export function startVoiceService(options: { port?: number; host?: string } = {}
     const canned = current.answers.take(method, url.pathname);
     if (canned?.kind === 'drop') {
       res.socket?.destroy();
+      return undefined;
+    }
+    if (canned?.kind === 'trickle') {
+      trickle(res, canned.everyMs);
       return undefined;
     }
     if (canned?.kind === 'slow') await wait(canned.delayMs);
@@ -111,6 +125,8 @@ export function startVoiceService(options: { port?: number; host?: string } = {}
             closed = true;
             timers.forEach(clearTimeout);
             timers.clear();
+            trickles.forEach(clearInterval);
+            trickles.clear();
             server.close(() => done());
             server.closeAllConnections();
           }),

@@ -85,7 +85,9 @@ export type CannedAnswer =
   | { kind: 'status'; status: number; body?: unknown }
   | { kind: 'drop' }
   | { kind: 'malformed'; status?: number; text?: string }
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+  /** A 200 that never ends: its headers, then one blank every `everyMs`, until the client gives up. */
+  | { kind: 'trickle'; everyMs: number };
 
 export interface NextAnswer {
   /** Any method when absent. */

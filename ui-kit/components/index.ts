@@ -1,5 +1,5 @@
 // Modules in the kit's published order.
-export { Text } from './Text';
+export { Text, drawnText, DRAWN_CHARS_PER_LINE } from './Text';
 export type { TextProps } from './Text';
 export { Button, ButtonWrapper, IconButton } from './Button';
 export type {

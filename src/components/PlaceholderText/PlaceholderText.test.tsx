@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithEverything } from '@/test-utils/render';
-import { THEME, typography } from '@ui-kit';
+import { DRAWN_CHARS_PER_LINE, THEME, typography } from '@ui-kit';
 
 import { PlaceholderText } from './PlaceholderText';
 import { fillFirstSlot, placeholderParts } from './placeholderParts';
@@ -54,6 +54,21 @@ describe('PlaceholderText', () => {
   ])('keeps %s in its own direction', (_case, text, name, shown) => {
     renderWithEverything(<PlaceholderText text={text} renderText={() => name} />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps an override in the greeting from reordering the name and what follows', () => {
+    renderWithEverything(<PlaceholderText testID="greeting" text={'Hi \u202eyou {{fullname}}, bye'} renderText={() => 'Ann\u202e'} />);
+    const runs = screen.getByTestId('greeting').props.children as unknown[];
+    expect(runs[0]).toBe('\u2068Hi \u202eyou \u2069');
+    expect(runs[2]).toBe(', bye');
+    expect(screen.getByText('\u2068Ann\u202e\u2069')).toBeTruthy();
+  });
+
+  it.each([4, undefined])('hands the layout a bounded part of a 2 MB one-word greeting with %p lines', (numberOfLines) => {
+    renderWithEverything(<PlaceholderText testID="greeting" text={`{{fullname}}${'o'.repeat(2_000_000)}`} numberOfLines={numberOfLines} />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent(/^John Johnsono+\u2026$/);
+    const runs = screen.getByTestId('greeting').props.children as unknown[];
+    expect((runs[1] as string).length).toBeLessThanOrEqual((numberOfLines ?? 8) * DRAWN_CHARS_PER_LINE);
   });
 
   it('takes the variants, the slot text, the caller style and the line limit it is given', () => {

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { firstStrongDirection, isolateFor } from '@/i18n/bidi';
-import { Text, type TypographyVariant } from '@ui-kit';
+import { firstStrongDirection, isolateFor, isolateOutside } from '@/i18n/bidi';
+import { drawnText, Text, type TypographyVariant } from '@ui-kit';
 
 import { FULLNAME_SLOT, placeholderParts, VOICE_CARD_PLACEHOLDER_NAME } from './placeholderParts';
 
@@ -31,17 +31,20 @@ export function PlaceholderText({
   testID,
 }: PlaceholderTextProps) {
   if (!text) return null;
+  // The greeting comes from the service: only what its lines can show goes to the layout.
+  const shown = drawnText(text, numberOfLines);
   // A Latin name in an Arabic greeting (or the other way round) keeps its own direction.
-  const direction = firstStrongDirection(text.split(FULLNAME_SLOT).join('')) ?? 'ltr';
+  const direction = firstStrongDirection(shown.split(FULLNAME_SLOT).join('')) ?? 'ltr';
   return (
     <Text testID={testID} variant={variant} style={style} numberOfLines={numberOfLines}>
-      {placeholderParts(text).map((part, index) =>
+      {placeholderParts(shown).map((part, index) =>
         part.isSlot ? (
           <Text key={index} variant={parsedVariant}>
             {isolateFor(renderText(), direction)}
           </Text>
         ) : (
-          part.text
+          // Direction controls in the greeting end with its run, before the name.
+          isolateOutside(part.text)
         ),
       )}
     </Text>

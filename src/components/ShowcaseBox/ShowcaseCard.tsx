@@ -2,7 +2,7 @@ import { Image as NativeImage, StyleSheet, View } from 'react-native';
 
 import { isPictureAddress } from '@/api/shapes';
 import type { ShowcaseApp } from '@/types';
-import { BORDER_RADIUS, Pressable, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
+import { BORDER_RADIUS, drawnText, Pressable, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 // An app without a picture address shows the picture's backdrop alone.
 const pictureOf = (address: string) => (isPictureAddress(address) ? { uri: address } : undefined);
@@ -15,7 +15,7 @@ export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={app.name}
+      accessibilityLabel={drawnText(app.name)}
       onPress={() => onPress(app)}
       style={[styles.card, { width: width - 4 * SPACING.md, borderColor: theme['border-state-disable'] }]}
     >
@@ -27,7 +27,7 @@ export function ShowcaseCard({ app, onPress }: ShowcaseCardProps) {
       <View style={styles.info}>
         <NativeImage source={pictureOf(app.icon)} style={[styles.icon, { backgroundColor: theme['border-opaque'] }]} />
         <View style={styles.texts}>
-          <Text variant="small-none-bold">{app.name}</Text>
+          <Text variant="small-none-bold">{drawnText(app.name)}</Text>
           <Text variant="tiny-normal-regular" numberOfLines={2} style={styles.description}>
             {app.short_description}
           </Text>

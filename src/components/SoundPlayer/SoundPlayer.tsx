@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JobStatus } from '@/types';
-import { BORDER_RADIUS, SPACING } from '@ui-kit';
+import { BORDER_RADIUS, drawnText, SPACING } from '@ui-kit';
 
 import { Image } from '../Image';
 import { BubbleTail } from './BubbleTail';
@@ -37,7 +37,7 @@ export function SoundPlayer({ imageUri, thumbhash, imageLabel, voiceUri, text, o
             style={styles.avatar}
             contentFit="cover"
             transition={555}
-            alt={imageLabel ?? text}
+            alt={drawnText(imageLabel ?? text)}
           />
         ) : null}
         <RowPlayButton voiceUri={voiceUri} style={styles.play} />

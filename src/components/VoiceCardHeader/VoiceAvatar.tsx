@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Image } from '@/components/Image';
 import type { Celebrity } from '@/types';
-import { BORDER_RADIUS, SPACING } from '@ui-kit';
+import { BORDER_RADIUS, drawnText, SPACING } from '@ui-kit';
 
 export type VoiceAvatarProps = {
   voice: Pick<Celebrity, 'avatar_url' | 'title'> | null | undefined;
@@ -18,7 +18,7 @@ export function VoiceAvatar({ voice, size }: VoiceAvatarProps) {
       style={[styles.round, { width: size, height: size }]}
       containerStyle={styles.frame}
       contentFit="cover"
-      accessibilityLabel={voice.title}
+      accessibilityLabel={voice.title === undefined ? undefined : drawnText(voice.title)}
     />
   );
 }

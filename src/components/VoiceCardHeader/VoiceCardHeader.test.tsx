@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { renderWithEverything } from '@/test-utils/render';
+import { DRAWN_CHARS_PER_LINE } from '@ui-kit';
 
 import { VoiceCardHeader, type VoiceCardHeaderProps } from './VoiceCardHeader';
 import { voiceRating } from './voiceHeader';
@@ -26,6 +27,21 @@ describe('VoiceCardHeader title line', () => {
   it('cuts the title to the line limit when one is given', () => {
     show({ numberOfLines: 1 });
     expect(titleLine().props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    ['one line', 1],
+    ['no limit', undefined],
+  ])('hands the layout a bounded part of a 2 MB one-word title with %s', (_case, numberOfLines) => {
+    show({ title: `Grumbold${'o'.repeat(2_000_000)}`, country: 'en', numberOfLines });
+    const drawn = titleLine().props.children as string;
+    expect(drawn.length).toBeLessThanOrEqual((numberOfLines ?? 8) * DRAWN_CHARS_PER_LINE + 8);
+    expect(drawn.endsWith(`\u2026 ${US}`)).toBe(true);
+  });
+
+  it('keeps an override inside the title from reordering the flag after it', () => {
+    show({ title: 'Grumbold\u202eevil', country: 'en' });
+    expect(titleLine().props.children).toBe(`\u2068Grumbold\u202eevil\u2069 ${US}`);
   });
 });
 

@@ -46,7 +46,7 @@ export function VoiceCardHeader({
       {renderLeft?.()}
       <View style={dw.fill}>
         <Text variant="large-normal-regular" numberOfLines={numberOfLines} style={dw.textAlignLeft}>
-          {headerTitle(title, country, countryPosition)}
+          {headerTitle(title, country, countryPosition, numberOfLines)}
         </Text>
         <LabelRating rating={rating} text={countText(ratingLabel)} style={styles.rating} />
       </View>

@@ -1,16 +1,27 @@
 import { flagOf } from '@/constants/flags';
+import { isolateOutside } from '@/i18n/bidi';
 import { RATING_COUNT_FACTOR } from '@/constants/rating';
 import { rateValue } from '@/lib/rateValue';
 import type { UserRatings } from '@/types';
+import { drawnText } from '@ui-kit';
 
 export type CountryPosition = 'left' | 'right';
 
-/** The title line: the flag before or after the title; a tag without a flag adds nothing on that side. */
-export function headerTitle(title: string | undefined, country: string | undefined, position: CountryPosition): string {
+/**
+ * The title line: the flag before or after the title; a tag without a flag adds nothing on that side.
+ * The title comes from the service: cut to what `lines` can show (or a bound, without a limit), and
+ * with direction controls of its own kept from reordering the flag.
+ */
+export function headerTitle(
+  title: string | undefined,
+  country: string | undefined,
+  position: CountryPosition,
+  lines?: number,
+): string {
   const flag = flagOf(country);
   const before = position === 'left' && flag ? `${flag} ` : '';
   const after = position === 'right' && flag ? flag : '';
-  return `${before}${title ?? ''} ${after}`;
+  return `${before}${isolateOutside(drawnText(title ?? '', lines))} ${after}`;
 }
 
 /** The count beside the stars; nothing for an empty or zero count. */

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useClearNavigation } from '@/accessors';
 import type { Celebrity } from '@/types';
-import { usePimbraTheme, SPACING } from '@ui-kit';
+import { drawnText, usePimbraTheme, SPACING } from '@ui-kit';
 
 import { Image } from '../Image';
 import { VoiceCardHeader, voiceRating } from '../VoiceCardHeader';
@@ -37,7 +37,7 @@ export function VoiceCardSelectListItem({ item, index, isSelected }: VoiceCardSe
                 style={styles.avatar}
                 containerStyle={[styles.avatar, styles.avatarGap]}
                 contentFit="cover"
-                accessibilityLabel={item.title}
+                accessibilityLabel={drawnText(item.title)}
               />
             )
           : undefined

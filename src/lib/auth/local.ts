@@ -1,7 +1,7 @@
 import { nanoid } from 'nanoid';
 import type { MMKV } from 'react-native-mmkv';
 
-import { openKeyValueStore } from '@/lib/keyValueStore';
+import { openKeyValueStore, writeAppState } from '@/lib/keyValueStore';
 
 import type { AuthAdapter, AuthUser } from './types';
 
@@ -38,7 +38,8 @@ export function createLocalAuth(store: MMKV | undefined = openKeyValueStore(STOR
       const existing = read();
       if (existing) return toUser(existing);
       const account: Account = { uid: nanoid(28), token: nanoid(48) };
-      store?.set(ACCOUNT_KEY, JSON.stringify(account));
+      // An account that cannot be kept would be lost at once: the sign-in fails instead.
+      writeAppState(store, ACCOUNT_KEY, JSON.stringify(account));
       return toUser(account);
     },
     currentUser() {

@@ -1,6 +1,6 @@
 import { createJSONStorage, type PersistStorage, type StateStorage } from 'zustand/middleware';
 
-import { openKeyValueStore } from '@/lib/keyValueStore';
+import { openKeyValueStore, writeAppState } from '@/lib/keyValueStore';
 
 // The app stores keep their own instance so they never mix with the settings keys.
 const STORE_ID = 'app-stores';
@@ -21,9 +21,9 @@ const stateStorage: StateStorage = {
   },
   setItem: (name, value) => {
     try {
-      store?.set(name, value);
+      writeAppState(store, name, value);
     } catch {
-      // The last value written stays in force.
+      // The last value written stays in force; the crash reporter has the failure.
     }
   },
   removeItem: (name) => {

@@ -5,7 +5,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewRef } from 'react-
 import { useClearNavigation, useClearRoute, useScrollToTop, useTranslation } from '@/accessors';
 import { TipBox } from '@/components/TipBox';
 import { VoiceAvatar, VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
-import { BORDER_RADIUS, Box, Button, ScreenWrapper, SPACING, Text } from '@ui-kit';
+import { BORDER_RADIUS, Box, Button, drawnText, ScreenWrapper, SPACING, Text } from '@ui-kit';
 
 import { ComposeInput } from './ComposeInput';
 import { isExampleOf, randomPrompt } from './randomPrompt';
@@ -70,7 +70,7 @@ export function GenerateScreen() {
           <ComposeInput
             ref={inputRef}
             onChangeText={onChangeText}
-            placeholder={t('typeYourMessageHere', { name: celebrity?.title ?? '' }) ?? ''}
+            placeholder={t('typeYourMessageHere', { name: drawnText(celebrity?.title ?? '', 1) }) ?? ''}
           />
           {showSurprise ? <SupriseMeButton onPress={onRandomPropmt} /> : null}
           <Button

@@ -112,6 +112,14 @@ describe('GenerateResultScreen', () => {
     expect(saveCopy).toHaveBeenCalledTimes(1);
   });
 
+  it.each(['clip.exe', 'clip.html', 'clip'])('names the saved copy of %s as the wave file it is handed on as', async (file) => {
+    jest.spyOn(Date, 'now').mockReturnValueOnce(1000);
+    open({ ...finished, maybe_public_bucket_wav_audio_path: `/tts_inference_output/a/b/c/${file}` });
+    await press('share-save');
+    expect(download).toHaveBeenCalledWith(`${AUDIO_FILE_BASE_URL}/tts_inference_output/a/b/c/${file}`, 'Morgan_1000.wav');
+    expect(saveCopy).toHaveBeenCalledWith({ uri: 'file:///cache/Morgan_1000.wav', name: 'Morgan_1000.wav' }, expect.anything());
+  });
+
   it('shows the danger toast and no share sheet when the download fails', async () => {
     download.mockRejectedValueOnce(new Error('offline'));
     open();

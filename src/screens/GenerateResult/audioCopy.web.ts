@@ -1,5 +1,7 @@
 import { shareOrFallBack } from '@/lib/webShare';
 
+import { AUDIO_MIME_TYPE, knownAudioType, withTypeExtension } from './resultValues';
+
 // In the browser the copy is a blob of the page; Web Share hands it on where the browser offers
 // file sharing, and the browser's own download stands in everywhere else.
 
@@ -13,10 +15,13 @@ export async function downloadCopy(address: string, name: string): Promise<Audio
   const answer = await fetch(address);
   if (!answer.ok) throw new Error(`The audio answered ${answer.status}`);
   const blob = await answer.blob();
-  const file = new File([blob], name, { type: blob.type || 'audio/wav' });
+  // Named and typed after what the audio is; an answer of any other type is handed on as a wave file.
+  const type = knownAudioType(blob.type) ?? AUDIO_MIME_TYPE;
+  const ownName = withTypeExtension(name, type);
+  const file = new File([blob], ownName, { type });
   const uri = URL.createObjectURL(file);
   files.set(uri, file);
-  return { uri, name };
+  return { uri, name: ownName };
 }
 
 function download(copy: AudioCopy): void {

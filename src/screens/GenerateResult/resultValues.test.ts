@@ -1,7 +1,7 @@
 import { AUDIO_FILE_BASE_URL } from '@/constants/endpoints';
 import { WEB_SHARE_URL } from '@/constants/storeLinks';
 
-import { audioExtension, copyName, fileStem, resultAudioAddress, sharePageUrl } from './resultValues';
+import { audioExtension, copyName, fileStem, resultAudioAddress, sharePageUrl, withTypeExtension } from './resultValues';
 
 describe('fileStem', () => {
   it.each([
@@ -22,17 +22,33 @@ describe('fileStem', () => {
 
 describe('audioExtension', () => {
   it.each([
-    ['https://b.test/tts/a/b/c/clip.wav', 'wav'],
-    ['https://b.test/tts/clip.mp3?x=1.2', 'mp3'],
-    ['https://b.test/v1.2/clip', 'wav'],
-    ['https://b.test/clip.', 'wav'],
-  ])('of %s is %s', (address, extension) => expect(audioExtension(address)).toBe(extension));
+    ['audio/wav', 'wav'],
+    ['audio/x-wav', 'wav'],
+    ['audio/mpeg', 'mp3'],
+    ['Audio/OGG; codecs=opus', 'ogg'],
+    ['application/x-msdownload', 'wav'],
+    ['application/octet-stream', 'wav'],
+    ['', 'wav'],
+    [undefined, 'wav'],
+  ])('of the type %j is %s', (type, extension) => expect(audioExtension(type)).toBe(extension));
 });
 
 describe('copyName', () => {
-  it('joins stem, time and extension', () => {
-    expect(copyName('Two Words', 'https://b.test/x.wav', 1700000000000)).toBe('Two_Words_1700000000000.wav');
+  it('joins stem, time and the extension of the wave type the audio is handed on as', () => {
+    expect(copyName('Two Words', 1700000000000)).toBe('Two_Words_1700000000000.wav');
   });
+
+  it('takes the extension of the audio type it is given', () => {
+    expect(copyName('Two Words', 1, 'audio/mpeg')).toBe('Two_Words_1.mp3');
+  });
+});
+
+describe('withTypeExtension', () => {
+  it.each([
+    ['Morgan_1.wav', 'audio/mpeg', 'Morgan_1.mp3'],
+    ['Morgan_1.wav', 'application/x-msdownload', 'Morgan_1.wav'],
+    ['Morgan_1', 'audio/ogg', 'Morgan_1.ogg'],
+  ])('names %s of the type %s %s', (name, type, named) => expect(withTypeExtension(name, type)).toBe(named));
 });
 
 describe('sharePageUrl', () => {

@@ -6,9 +6,7 @@ import { translate } from '@/services/translate';
 import type { Job } from '@/types';
 
 import { downloadCopy, removeCopies, saveCopy, shareCopy, type AudioCopy } from './audioCopy';
-import { copyName, resultAudioAddress, sharePageUrl } from './resultValues';
-
-const MIME_TYPE = 'audio/wav';
+import { AUDIO_MIME_TYPE, copyName, resultAudioAddress, sharePageUrl } from './resultValues';
 
 /** What the share tiles do for one finished job. */
 export function useShareActions(job: Partial<Job>) {
@@ -40,7 +38,7 @@ export function useShareActions(job: Partial<Job>) {
       return null;
     }
     try {
-      const copy = await downloadCopy(address, copyName(title, address, Date.now()));
+      const copy = await downloadCopy(address, copyName(title, Date.now()));
       copies.current.push(copy);
       return copy;
     } catch {
@@ -54,7 +52,7 @@ export function useShareActions(job: Partial<Job>) {
       const copy = await getUri();
       if (!copy) return;
       try {
-        await give(copy, { dialogTitle, mimeType: MIME_TYPE });
+        await give(copy, { dialogTitle, mimeType: AUDIO_MIME_TYPE });
       } catch {
         // The sheet was closed or is busy; the copy stays until the screen goes.
       }

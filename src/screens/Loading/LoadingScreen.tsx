@@ -8,9 +8,10 @@ import { AnimatedLogo } from '@/components/AnimatedLogo';
 import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
 import { isFailureStatus, isSuccessStatus, statusBadgeStyle } from '@/constants/jobStatus';
 import { QUERY_KEYS } from '@/constants/queryKeys';
+import { isolateOutside } from '@/i18n/bidi';
 import { showToast } from '@/lib/toast';
 import { useNotificationGrant } from '@/screens/Notifications/useNotificationGrant';
-import { Badge, ScreenWrapper, SPACING, Spacer, Text } from '@ui-kit';
+import { Badge, drawnText, ScreenWrapper, SPACING, Spacer, Text } from '@ui-kit';
 
 import { NotificationBlock } from './NotificationBlock';
 import { useJobQuery } from './useJobQuery';
@@ -76,7 +77,7 @@ export function LoadingScreen() {
         )}
       />
       <Text testID="loading-prompt" variant="large-normal-light" numberOfLines={3} style={styles.prompt}>
-        {`"${prompt ?? ''}"`}
+        {`"${isolateOutside(drawnText(prompt ?? '', 3))}"`}
       </Text>
       <Spacer />
       <AnimatedLogo />

@@ -6,7 +6,7 @@ import { useScrollToTop, useTranslation } from '@/accessors';
 import { VoiceCardHeader, voiceRating } from '@/components/VoiceCardHeader';
 import { DEMO_CELEBRITY_DATA } from '@/constants/celebrities';
 import type { Celebrity } from '@/types';
-import { Box, Button, ScreenWrapper, SPACING } from '@ui-kit';
+import { Box, Button, drawnText, ScreenWrapper, SPACING } from '@ui-kit';
 
 import { ComposeInput, randomPrompt, SupriseMeButton, useComposeText, useCreateVoice } from '../Generate';
 import { VoiceStrip } from './VoiceStrip';
@@ -53,7 +53,7 @@ export function QuickScreen() {
           <ComposeInput
             ref={inputRef}
             onChangeText={onChangeText}
-            placeholder={t('typeYourMessageHere', { name: selected.title }) ?? ''}
+            placeholder={t('typeYourMessageHere', { name: drawnText(selected.title ?? '', 1) }) ?? ''}
           />
           <SupriseMeButton onPress={onRandomPropmt} />
         </View>

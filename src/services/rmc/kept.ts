@@ -1,6 +1,6 @@
 import type { MMKV } from 'react-native-mmkv';
 
-import { openKeyValueStore } from '@/lib/keyValueStore';
+import { giveWayWhenFull, openKeyValueStore } from '@/lib/keyValueStore';
 
 /** What the service keeps between runs: the values it activated last and when it fetched them. */
 export type KeptFetch = { fetchedAt: number; entries: Record<string, string> };
@@ -13,6 +13,9 @@ export type FetchKeeper = {
 // Its own instance: fetched configuration is no setting and never mixes with the settings keys.
 const STORE_ID = 'remote-config';
 const KEY = 'lastFetch';
+
+/** The most of a fetch kept on the device: far above any real document, far below the browser's storage. */
+export const MAX_KEPT_CHARS = 64 * 1024;
 
 const isKept = (value: unknown): value is KeptFetch => {
   if (typeof value !== 'object' || value === null) return false;
@@ -27,8 +30,14 @@ const isKept = (value: unknown): value is KeptFetch => {
   );
 };
 
-/** Keeps the last fetch on the device; anything unreadable counts as never fetched. */
+/**
+ * Keeps the last fetch on the device; anything unreadable counts as never fetched. A fetch too large
+ * to keep is not kept (the next start fetches again), and the kept one gives way when the app's own
+ * state needs the room.
+ */
 export function createFetchKeeper(store: MMKV | undefined = openKeyValueStore(STORE_ID)): FetchKeeper {
+  const forget = () => store?.remove(KEY);
+  if (store) giveWayWhenFull(forget);
   return {
     read() {
       try {
@@ -42,7 +51,10 @@ export function createFetchKeeper(store: MMKV | undefined = openKeyValueStore(ST
     },
     write(kept) {
       try {
-        store?.set(KEY, JSON.stringify(kept));
+        const text = JSON.stringify(kept);
+        // An older fetch is stale now: it goes either way.
+        if (text.length > MAX_KEPT_CHARS) forget();
+        else store?.set(KEY, text);
       } catch {
         // The next start fetches again.
       }

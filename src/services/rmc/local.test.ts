@@ -6,7 +6,7 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/constants/remoteConfig';
 
 import { startVoiceService, type VoiceService } from '../../../tools/voice-service';
 
-import { createFetchKeeper, type FetchKeeper } from './kept';
+import { createFetchKeeper, MAX_KEPT_CHARS, type FetchKeeper } from './kept';
 import { FETCH_TIMEOUT_MS, createLocalRemoteConfig, type FetchAnswer } from './local';
 
 type Module = typeof import('./rmc');
@@ -216,6 +216,15 @@ describe('across starts on one device', () => {
     clock += 1 * HOUR;
     expect((await startAgain()).celebrity).toEqual(goodVoice);
     expect(configFetches()).toBe(1);
+  });
+
+  it('uses a document too large to keep for its own start only, and asks again at the next', async () => {
+    service.control.setRemoteConfig({ utils: { inReview: true, note: 'n'.repeat(MAX_KEPT_CHARS) } });
+    expect((await startAgain()).inReview).toBe(true);
+    clock += 1 * HOUR;
+    service.control.setRemoteConfig({ utils: { softUpdateVersion: '4.0.0' } });
+    expect((await startAgain()).softUpdateVersion).toBe('4.0.0');
+    expect(configFetches()).toBe(2);
   });
 
   it('counts a kept fetch that holds a bad value as none', async () => {

@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ThemeProvider } from '../../theme';
 import { THEME } from '../../tokens';
+import { DRAWN_CHARS_PER_LINE } from './drawnText';
 import { Text } from './Text';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -101,5 +102,18 @@ describe('Text alignment', () => {
   it('leaves the phones their own alignment', () => {
     render(<Text style={{ textAlign: 'left' }}>v1.9.0</Text>);
     expect(styleOf('v1.9.0').textAlign).toBe('left');
+  });
+
+  it.each([1, 3])('hands the layout no more than %i lines can show of a 2 MB unbroken text', (lines) => {
+    render(<Text testID="long" numberOfLines={lines}>{'w'.repeat(2_000_000)}</Text>);
+    const drawn = screen.getByTestId('long').props.children as string;
+    expect(drawn.length).toBeLessThanOrEqual(lines * DRAWN_CHARS_PER_LINE + 16);
+    expect(drawn.startsWith('w'.repeat(lines * DRAWN_CHARS_PER_LINE))).toBe(true);
+  });
+
+  it('draws a text without a line limit whole', () => {
+    const text = 'w'.repeat(5000);
+    render(<Text testID="whole">{text}</Text>);
+    expect(screen.getByTestId('whole').props.children).toBe(text);
   });
 });
