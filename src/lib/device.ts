@@ -3,9 +3,10 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { customAlphabet } from 'nanoid';
 import { Platform } from 'react-native';
-import { createMMKV, type MMKV } from 'react-native-mmkv';
+import type { MMKV } from 'react-native-mmkv';
 
 import { APP_BUNDLE_ID } from '@/constants/storeLinks';
+import { openKeyValueStore, writeAppState } from '@/lib/keyValueStore';
 
 /** The facts that identify this installation; every field is text. */
 export type DeviceInfo = {
@@ -56,18 +57,25 @@ const ID_STORE = 'device-identity';
 const ID_KEY = 'uniqueId';
 const newId = customAlphabet('0123456789abcdef', 16);
 let idStore: MMKV | undefined;
+// Held for the process too: an id that could not be written stays the same until the next start.
+let madeId: string | undefined;
 
 function installationId(): string {
   try {
-    idStore ??= createMMKV({ id: ID_STORE });
-    const kept = idStore.getString(ID_KEY);
+    idStore ??= openKeyValueStore(ID_STORE);
+    const kept = idStore?.getString(ID_KEY);
     if (kept) return kept;
-    const id = newId();
-    idStore.set(ID_KEY, id);
-    return id;
   } catch {
-    return newId();
+    // Unreadable: a new id, as on a first start.
   }
+  madeId ??= newId();
+  try {
+    // The device's id is the app's own state: what can be fetched again gives way to it.
+    writeAppState(idStore, ID_KEY, madeId);
+  } catch {
+    // Reported by the write; this start goes on with the id it made.
+  }
+  return madeId;
 }
 
 async function platformId(): Promise<string | null> {
