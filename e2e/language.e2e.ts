@@ -47,6 +47,8 @@ test('switching to Arabic reloads the app laid out right to left', async () => {
     await app.page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
     assert.equal(await readSetting(app.page, 'language'), 'ar');
     assert.equal(await documentDirection(app.page), 'rtl');
+    // The app starts afresh on its first screen, as on the phones.
+    assert.equal(new URL(app.page.url()).pathname, '/');
     await app.screenshot('language-ar-tabs');
   } finally {
     await app.close();

@@ -20,6 +20,7 @@ import { triggerUpdate } from './softUpdate';
 import { routeMemory } from './routeMemory';
 import { scheduleModuleTasks } from './scheduleModuleTasks';
 import { checkScreenView, onNavigationReady, startModuleTasks } from './startup';
+import { linking } from './webHistory';
 
 // Not in a phone's background launch for a push message: only once the root is drawn for the user.
 afterRealStart(() => scheduleModuleTasks(startModuleTasks));
@@ -76,7 +77,7 @@ export function RootNavigation() {
   return (
     <Box style={dw.fill}>
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme['background-primary']} />
-      <NavigationContainer ref={navRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer ref={navRef} linking={linking} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
         {isReady ? <MainStack /> : null}
       </NavigationContainer>
       {isConnected !== true ? <ConnectionLostScreen /> : null}

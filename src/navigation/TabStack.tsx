@@ -10,6 +10,7 @@ import { PlusButton } from './PlusButton';
 import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from './routeScreens';
 import { screenOptions } from './tabOptions';
 import type { TabParamList } from './types';
+import { tabBackBehavior } from './webHistory';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -35,6 +36,7 @@ export function TabStack() {
     <Box style={dw.fill}>
       <Tab.Navigator
         tabBar={renderTabBar}
+        backBehavior={tabBackBehavior}
         screenOptions={screenOptions({ theme, t })}
         initialRouteName={inReview ? 'VOICE_CARDS' : 'GENERATE'}
       >
