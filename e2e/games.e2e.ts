@@ -81,7 +81,10 @@ test('the games tile keeps its texts readable in the dark palette', async () => 
 });
 
 // A desktop browser: the display is far wider than the window, and the window may change size.
-test('the games tile and the guessing game deck fill the window, also after the window changes size', async () => {
+// A window wider than a phone draws the app in a column of a phone's width.
+const appWidth = (windowWidth: number) => Math.min(windowWidth, 480);
+
+test("the games tile and the guessing game deck fill the app's width, the window's or the column's in a wider one, also after the window changes size", async () => {
   const app = await openApp({ storage: onboarded(), screen: { width: 1920, height: 1080 } });
   try {
     await openGame(app.page);
@@ -92,30 +95,30 @@ test('the games tile and the guessing game deck fill the window, also after the 
         const tileBox = document.querySelector('[data-testid="games-guess-game"]')?.getBoundingClientRect();
         const sum = [...document.querySelectorAll('[data-testid^="games-portrait-"]')].reduce((total, node) => total + node.getBoundingClientRect().width, 0);
         return tileBox?.width === side - 32 && Math.abs(sum - tileBox.width) < 1;
-      }, width);
+      }, appWidth(width));
       const tile = await app.page.getByTestId('games-guess-game').boundingBox();
       const portraits = app.page.locator('[data-testid^="games-portrait-"]');
       const boxes = await portraits.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().width));
       assert.ok(tile);
-      assert.equal(tile.width, width - 32, 'the tile spans the window less its sides');
+      assert.equal(tile.width, appWidth(width) - 32, 'the tile spans the app less its sides');
       assert.equal(boxes.length, 6);
       assert.ok(Math.abs(boxes.reduce((sum, each) => sum + each, 0) - tile.width) < 1, 'the portraits fill the tile');
       await app.screenshot(`games-tab-wide-display-${width}`);
     }
 
-    // The guessing game's deck spans the window and leaves 300 of its height to the rest, also after a resize.
+    // The guessing game's deck spans the app and leaves 300 of the window's height to the rest, also after a resize.
     await app.page.getByTestId('games-guess-game').click();
     for (const viewport of [{ width: 600, height: 844 }, { width: 390, height: 700 }]) {
       await app.page.setViewportSize(viewport);
       const deck = app.page.getByTestId('game-deck');
       await app.page.waitForFunction(
         (width) => document.querySelector('[data-testid="game-deck"]')?.getBoundingClientRect().width === width,
-        viewport.width,
+        appWidth(viewport.width),
       );
       const box = await deck.boundingBox();
-      assert.deepEqual({ width: box?.width, height: box?.height }, { width: viewport.width, height: viewport.height - 300 });
+      assert.deepEqual({ width: box?.width, height: box?.height }, { width: appWidth(viewport.width), height: viewport.height - 300 });
       const card = await app.page.locator('[data-testid^="game-card-"]').last().evaluate((node) => [(node as HTMLElement).offsetWidth, (node as HTMLElement).offsetHeight]);
-      assert.deepEqual(card, [viewport.width, viewport.height - 300], 'the top card fills the deck');
+      assert.deepEqual(card, [appWidth(viewport.width), viewport.height - 300], 'the top card fills the deck');
       await app.screenshot(`guess-game-window-${viewport.width}x${viewport.height}`);
     }
   } finally {

@@ -7,6 +7,7 @@ import { onboarded, readSetting, settings } from './app-state';
 import { openApp } from './harness';
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
+const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
 async function openLanguageScreen(page: Page) {
   const tabBar = page.getByTestId('bottom-navigation');
@@ -32,6 +33,8 @@ test('the language screen lists the thirteen languages and marks the current one
     await app.page.getByText('Sprache', { exact: true }).first().waitFor();
     assert.equal(await readSetting(app.page, 'language'), 'de');
     assert.equal(await documentDirection(app.page), 'ltr');
+    // The page names its language, so the browser breaks its lines and picks its faces by it.
+    assert.equal(await documentLanguage(app.page), 'de');
   } finally {
     await app.close();
   }
@@ -47,6 +50,9 @@ test('switching to Arabic reloads the app laid out right to left', async () => {
     await app.page.getByTestId('bottom-navigation').waitFor({ timeout: 20000 });
     assert.equal(await readSetting(app.page, 'language'), 'ar');
     assert.equal(await documentDirection(app.page), 'rtl');
+    assert.equal(await documentLanguage(app.page), 'ar');
+    // The app starts afresh on its first screen, as on the phones.
+    assert.equal(new URL(app.page.url()).pathname, '/');
     await app.screenshot('language-ar-tabs');
   } finally {
     await app.close();

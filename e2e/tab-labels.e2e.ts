@@ -50,3 +50,89 @@ test('each tab label shows in full inside its tab in all thirteen languages at 3
     await app.close();
   }
 });
+
+type Label = {
+  text: string;
+  clipped: boolean;
+  outside: boolean;
+  /** Words drawn over more than one line. */
+  splitWords: string[];
+  lines: number;
+  fontSize: number;
+};
+
+const PHONE_WIDTHS = [320, 360, 375, 390, 412, 430];
+// "tiny-normal-medium" is 12 px; a label shrinks no further than about 80 % of it.
+const FLOOR_SIZE = 12 * 0.8 - 0.05;
+
+test('each tab label stays whole at phone widths in all thirteen languages: one line, shrunk, or two lines between words', async () => {
+  const app = await openApp({ storage: onboarded(), viewport: { width: 320, height: 640 } });
+  const { page } = app;
+  try {
+    for (const language of LANGUAGES) {
+      await page.evaluate((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, settings({ language }));
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.reload();
+      const tabs = page.getByTestId('bottom-navigation').getByRole('tab');
+      await tabs.first().waitFor({ timeout: 20000 });
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
+      await page.evaluate(() => document.fonts.ready);
+      const labels = TAB_KEYS.map((key) => TRANSLATION_TABLES[language][key]);
+
+      for (const width of PHONE_WIDTHS) {
+        await page.setViewportSize({ width, height: 640 });
+        // The bar follows the window: wait until its tabs share the new width.
+        await page.waitForFunction(
+          (share) => {
+            const tab = document.querySelector('[data-testid="bottom-navigation"] [role="tab"]');
+            return !!tab && Math.abs(tab.getBoundingClientRect().width - share) < 1;
+          },
+          width / labels.length,
+        );
+        await page.evaluate(() => document.fonts.ready);
+        for (const [index, label] of labels.entries()) {
+          const where = `${language} at ${width}: "${label}"`;
+          const fit: Label = await tabs
+            .nth(index)
+            .getByText(label, { exact: true })
+            .evaluate((node, name) => {
+              const tab = node.closest('[role="tab"]')!.getBoundingClientRect();
+              const box = node.getBoundingClientRect();
+              const textNode = [...node.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!;
+              const range = document.createRange();
+              // The lines a range is drawn on: the distinct tops of its boxes. (No named helpers here:
+              // the page runs this source as it stands.)
+              const splitWords: string[] = [];
+              for (const match of name.matchAll(/\S+/gu)) {
+                range.setStart(textNode, match.index);
+                range.setEnd(textNode, match.index + match[0].length);
+                if (new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1) splitWords.push(match[0]);
+              }
+              range.selectNodeContents(textNode);
+              const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+              return {
+                text: name,
+                clipped: node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+                outside: box.left < tab.left - 0.5 || box.right > tab.right + 0.5,
+                splitWords,
+                lines,
+                fontSize: parseFloat(getComputedStyle(node).fontSize),
+              };
+            }, label);
+          const { lines, fontSize, ...whole } = fit;
+          assert.deepEqual(whole, { text: label, clipped: false, outside: false, splitWords: [] }, where);
+          assert.ok(fontSize >= FLOOR_SIZE, `${where} drawn at ${fontSize} px`);
+          // Only a label of several words may take a second line, and only once one line would need
+          // type below the floor.
+          if (/\s/u.test(label.trim())) assert.ok(lines <= 2, `${where} on ${lines} lines`);
+          else assert.equal(lines, 1, `${where} on ${lines} lines`);
+        }
+        if (width === 320 && ['ar', 'de', 'ja', 'ru'].includes(language)) await app.screenshot(`tab-labels-${language}-320`);
+      }
+    }
+  } finally {
+    await app.close();
+  }
+});

@@ -146,8 +146,9 @@ test('the search finds voices as the user types and a result opens the compose t
 const rowWidth = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => Math.round(node.getBoundingClientRect().width));
 
-// A desktop browser: the display is far wider than the window, and the window is made wider on each screen.
-test("the picker's and the search's field rows follow a window made wider, and slide out past its edge", async () => {
+// A desktop browser: the display is far wider than the window, and the window changes size on each screen; wider
+// than a phone, the app keeps to its column of 480.
+test("the picker's and the search's field rows follow the window's width up to the column's, and slide out past its edge", async () => {
   const app = await openApp({ storage: onboarded(), screen: { width: 1920, height: 1080 } });
   const { page } = app;
   try {
@@ -156,16 +157,16 @@ test("the picker's and the search's field rows follow a window made wider, and s
     await page.waitForTimeout(600);
     assert.equal(await rowWidth(page, 'pretend-search-row'), 390);
     await page.setViewportSize({ width: 900, height: 844 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="pretend-search-row"]')?.getBoundingClientRect().width === 900);
+    await page.waitForFunction(() => document.querySelector('[data-testid="pretend-search-row"]')?.getBoundingClientRect().width === 480);
     await app.screenshot('voices-picker-window-900');
 
     await page.getByTestId('pretend-search').click();
     await page.getByTestId('search-row').waitFor();
     await page.waitForTimeout(600);
-    assert.equal(await rowWidth(page, 'search-row'), 900);
-    await page.setViewportSize({ width: 600, height: 844 });
-    await page.waitForFunction(() => document.querySelector('[data-testid="search-row"]')?.getBoundingClientRect().width === 600);
-    await app.screenshot('voices-search-window-600');
+    assert.equal(await rowWidth(page, 'search-row'), 480);
+    await page.setViewportSize({ width: 440, height: 844 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="search-row"]')?.getBoundingClientRect().width === 440);
+    await app.screenshot('voices-search-window-440');
 
     // Closing widens the row by the same 60 past the current window, then goes back.
     // (A plain function body: the test runner's helpers are not in the page.)
@@ -180,11 +181,11 @@ test("the picker's and the search's field rows follow a window made wider, and s
       look();
     })`) as Promise<number>;
     await page.getByText('Cancel', { exact: true }).click();
-    assert.ok(Math.abs((await widest) - 660) <= 2, `the row reached ${await widest} while closing`);
+    assert.ok(Math.abs((await widest) - 500) <= 2, `the row reached ${await widest} while closing`);
     await page.getByTestId('pretend-search').waitFor();
     // The row comes back at its closed width once its own opening motion has run.
-    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="pretend-search-row"]')?.getBoundingClientRect().width ?? 0) === 600);
-    assert.equal(await rowWidth(page, 'pretend-search-row'), 600);
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="pretend-search-row"]')?.getBoundingClientRect().width ?? 0) === 440);
+    assert.equal(await rowWidth(page, 'pretend-search-row'), 440);
   } finally {
     await app.close();
   }

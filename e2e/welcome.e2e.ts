@@ -138,8 +138,9 @@ for (const screen of [undefined, { width: 1920, height: 1080 }]) {
       await onStep(page, start);
 
       if (screen) {
-        // A window made wider keeps the pages as wide as the window and the pager on the page it showed.
-        const wider = { width: 600, height: WINDOW.height };
+        // A window made wider (short of the column a wider one keeps the app to) keeps the pages as wide
+        // as the window and the pager on the page it showed.
+        const wider = { width: 440, height: WINDOW.height };
         await page.setViewportSize(wider);
         await page.waitForFunction((width) => document.querySelector('[data-testid="onboarding-page-1"]')?.getBoundingClientRect().width === width, wider.width);
         assert.equal(await restingPage(page, wider.width), start);
@@ -208,14 +209,17 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
-// A desktop browser: the display is far wider than the window, and the window is made wider while the rows slide.
+// A desktop browser: the display is far wider than the window, and the window is made wider while the rows slide;
+// wider than a phone, the app keeps to a centred column of 480.
 test("the welcome mosaic's pictures and rows follow a window made wider", async () => {
   const app = await openApp({ storage: onboarded(false), viewport: WINDOW, screen: { width: 1920, height: 1080 } });
   const { page } = app;
   try {
     await page.getByTestId('welcome-row-5').waitFor({ timeout: 20000 });
-    for (const width of [WINDOW.width, 900]) {
-      await page.setViewportSize({ width, height: WINDOW.height });
+    for (const windowWidth of [WINDOW.width, 440, 900]) {
+      await page.setViewportSize({ width: windowWidth, height: WINDOW.height });
+      const width = Math.min(windowWidth, 480);
+      const start = (windowWidth - width) / 2;
       const circle = (width - 48) / 5;
       await page.waitForFunction(
         (size) => Math.abs((document.querySelector('[data-testid^="welcome-circle-"]') as HTMLElement).offsetWidth - size) < 1,
@@ -231,11 +235,11 @@ test("the welcome mosaic's pictures and rows follow a window made wider", async 
         assert.equal(rows.length, 6);
         for (const [left, right, rowWidth] of rows) {
           assert.ok(Math.abs(rowWidth - (2 * width + 12)) < 1, `a row is ${rowWidth} wide in a ${width} window`);
-          assert.ok(left <= 1 && right >= width - 1, `a row spans ${left}..${right} of 0..${width}`);
+          assert.ok(left <= start + 1 && right >= start + width - 1, `a row spans ${left}..${right} of ${start}..${start + width}`);
         }
         await page.waitForTimeout(1500);
       }
-      await app.screenshot(`welcome-window-${width}`);
+      await app.screenshot(`welcome-window-${windowWidth}`);
     }
   } finally {
     await app.close();

@@ -8,7 +8,7 @@ describe('kit indexes', () => {
     expect(Object.keys(theme)).toEqual(['ThemeContext', 'ThemeProvider']);
     expect(Object.keys(tokens).sort()).toEqual([
       'THEME', 'typography', 'SPACING', 'BORDER_RADIUS', 'SCREEN_WIDTH', 'SCREEN_HEIGHT',
-      'BUTTON_HEIGHT', 'DEFAULT_LIST_PROPS', 'useScreenSize', 'dw', 'ICON',
+      'BUTTON_HEIGHT', 'DEFAULT_LIST_PROPS', 'useScreenSize', 'APP_COLUMN_WIDTH', 'dw', 'ICON',
     ].sort());
     expect(kit.fonts).toEqual({ Light: 'Ubuntu-Light', Regular: 'Ubuntu-Regular', Medium: 'Ubuntu-Medium', Bold: 'Ubuntu-Bold' });
   });

@@ -20,6 +20,7 @@ import { triggerUpdate } from './softUpdate';
 import { routeMemory } from './routeMemory';
 import { scheduleModuleTasks } from './scheduleModuleTasks';
 import { checkScreenView, onNavigationReady, startModuleTasks } from './startup';
+import { linking } from './webHistory';
 
 // Not in a phone's background launch for a push message: only once the root is drawn for the user.
 afterRealStart(() => scheduleModuleTasks(startModuleTasks));
@@ -83,7 +84,7 @@ export function RootNavigation() {
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme['background-primary']} />
       {/* Under the offline overlay the routes are out of reach; toasts and alerts stay above both. */}
       <FrontOnly inFront={isConnected === true}>
-        <NavigationContainer ref={navRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer ref={navRef} linking={linking} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
           {isReady ? <MainStack /> : null}
         </NavigationContainer>
       </FrontOnly>

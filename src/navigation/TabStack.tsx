@@ -11,6 +11,7 @@ import { PlusButton } from './PlusButton';
 import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from './routeScreens';
 import { screenOptions } from './tabOptions';
 import type { TabParamList } from './types';
+import { tabBackBehavior } from './webHistory';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,6 +38,7 @@ export function TabStack() {
       <Tab.Navigator
         tabBar={renderTabBar}
         screenLayout={frontOnlyLayout}
+        backBehavior={tabBackBehavior}
         screenOptions={screenOptions({ theme, t })}
         initialRouteName={inReview ? 'VOICE_CARDS' : 'GENERATE'}
       >

@@ -6,6 +6,7 @@ export { SPACING, BORDER_RADIUS } from './scales';
 export type { BorderRadiusStep, SpacingStep } from './scales';
 export { SCREEN_WIDTH, SCREEN_HEIGHT, BUTTON_HEIGHT, DEFAULT_LIST_PROPS, useScreenSize } from './screen';
 export type { DefaultListProps } from './screen';
+export { APP_COLUMN_WIDTH } from './column';
 export { dw } from './dw';
 export { ICON } from './icon-map';
 export type { IconName } from './icon-map';

@@ -31,10 +31,20 @@ describe('screen size', () => {
 
   it('in a browser is the window, not the display, and follows each change of the window', () => {
     const { result } = renderHook(() => web.useScreenSize());
-    for (const window of [{ width: 390, height: 844 }, { width: 600, height: 900 }]) {
+    for (const window of [{ width: 390, height: 844 }, { width: 480, height: 900 }, { width: 320, height: 640 }]) {
       resize(window);
       expect({ width: web.SCREEN_WIDTH, height: web.SCREEN_HEIGHT }).toEqual(window);
       expect(result.current).toEqual(window);
     }
+  });
+
+  it.each([
+    [600, 900],
+    [1280, 800],
+  ])('in a browser window %i wide is the centred column of a phone width, 480, by the window height', (width, height) => {
+    const { result } = renderHook(() => web.useScreenSize());
+    resize({ width, height });
+    expect({ width: web.SCREEN_WIDTH, height: web.SCREEN_HEIGHT }).toEqual({ width: 480, height });
+    expect(result.current).toEqual({ width: 480, height });
   });
 });

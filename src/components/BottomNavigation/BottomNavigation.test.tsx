@@ -105,4 +105,13 @@ describe('BottomNavigation', () => {
     draw();
     screen.getAllByRole('tab').forEach((item) => expect(StyleSheet.flatten(item.props.style).flex).toBe(1));
   });
+
+  it.each([
+    ['one word on one line', 'Sprachkarten', 1],
+    ['a label written without spaces on one line', 'ボイスカード', 1],
+    ['several words on at most two lines', 'Голосовые открытки', 2],
+  ])('fits %s, its type shrinking to no less than 80 %%', (_case, label, lines) => {
+    draw({ tabs: [{ name: 'VOICE_CARDS', options: { tabBarLabel: label, tabBarIcon: icon('solid-collection') } }] });
+    expect(screen.getByText(label).props).toMatchObject({ numberOfLines: lines, adjustsFontSizeToFit: true, minimumFontScale: 0.8 });
+  });
 });

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box, SPACING, usePimbraTheme } from '@ui-kit';
+import { Box, SPACING, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 import { BottomNavigationItem } from './BottomNavigationItem';
 import { tabItemOptions } from './tabItemOptions';
@@ -13,6 +13,8 @@ export type BottomNavigationProps = Pick<BottomTabBarProps, 'state' | 'descripto
 /** The app's tab bar: one item per tab route, in the navigator's order. */
 export function BottomNavigation({ state, descriptors, navigation, style }: BottomNavigationProps) {
   const { theme, bottom } = usePimbraTheme();
+  // Each tab takes an equal share of the bar, which spans the screen; labels keep a little space apart.
+  const labelWidth = useScreenSize().width / state.routes.length - 2 * SPACING['4xs'];
   return (
     <Box
       testID="bottom-navigation"
@@ -38,6 +40,7 @@ export function BottomNavigation({ state, descriptors, navigation, style }: Bott
             key={route.key}
             active={focused}
             options={tabItemOptions(options, route.name)}
+            labelWidth={labelWidth}
             aria-label={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
             onPress={onPress}

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, Pressable, SPACING, Text, type IconName, type PressableProps } from '@ui-kit';
+import { Icon, Pressable, SPACING, type IconName, type PressableProps } from '@ui-kit';
+
+import { TabLabel } from './TabLabel';
 
 export type BottomNavigationItemOptions = {
   label: string;
@@ -10,27 +12,18 @@ export type BottomNavigationItemOptions = {
 export interface BottomNavigationItemProps extends PressableProps {
   active: boolean;
   options?: BottomNavigationItemOptions;
+  /** The width the label may take; a longer one shrinks to it. */
+  labelWidth?: number;
 }
 
 /** One tab of the bar: icon over its label, in the focus colour while its tab is focused. */
-export function BottomNavigationItem({ active, options, style, ...pressable }: BottomNavigationItemProps) {
+export function BottomNavigationItem({ active, options, labelWidth = 0, style, ...pressable }: BottomNavigationItemProps) {
   if (!options) return null;
   const color = active ? 'content-primary' : 'content-tertiary';
   return (
     <Pressable role="tab" aria-selected={active} {...pressable} style={[styles.item, style]}>
       {options.icon ? <Icon name={options.icon} color={color} /> : null}
-      {/* Some languages need more than a fifth of a phone's width: such a label takes a second line
-          (and shrinks on the phones should one word still be too wide) rather than losing its end. */}
-      <Text
-        variant="tiny-normal-medium"
-        color={color}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.8}
-        style={styles.label}
-      >
-        {options.label}
-      </Text>
+      <TabLabel label={options.label} color={color} width={labelWidth} />
     </Pressable>
   );
 }
@@ -38,5 +31,4 @@ export function BottomNavigationItem({ active, options, style, ...pressable }: B
 const styles = StyleSheet.create({
   // Icons stay in one line when a neighbour's label takes two.
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', gap: SPACING['4xs'] },
-  label: { textAlign: 'center', maxWidth: '100%' },
 });

@@ -4,13 +4,14 @@ import ReactNativeModal from 'react-native-modal';
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING } from '../../tokens';
 import { Modal } from '../Modal';
-import { splitSheetProps, usePresenterSize, useSheetHandle, type SheetProps } from '../Sheet';
+import { splitSheetProps, usePresenterSize, useSheetColumn, useSheetHandle, type SheetProps } from '../Sheet';
 
 export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
   const { theme, bottom } = usePimbraTheme();
   const { card, presenter } = splitSheetProps(props);
   const { visible, close, backdropPress } = useSheetHandle(ref, onBackdropPress);
   const size = usePresenterSize();
+  const column = useSheetColumn();
   // An owner's style replaces the bottom placement as a whole.
   const cardStyle = card.style ?? [styles.card, { paddingBottom: bottom + SPACING.lg }];
 
@@ -18,7 +19,7 @@ export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
     <ReactNativeModal
       {...size}
       {...presenter}
-      style={styles.presenter}
+      style={column ? [styles.presenter, column] : styles.presenter}
       backdropColor={theme['background-overlay-dark']}
       // The token carries its own transparency.
       backdropOpacity={1}

@@ -1,4 +1,4 @@
 export { splitSheetProps } from './sheet-props';
 export type { PresenterSettings, SheetHandle, SheetProps } from './sheet-props';
 export { useSheetHandle } from './useSheetHandle';
-export { usePresenterSize } from './presenter-size';
+export { usePresenterSize, useSheetColumn } from './presenter-size';
