@@ -10,6 +10,10 @@ export interface CheckProps {
   /** Without a state every look takes the icon's own default colour. */
   state?: ControlState;
   onValueChange?: (value: boolean) => void;
+  /** What the mark stands for, for readers. */
+  accessibilityLabel?: string;
+  /** False when a row that holds the mark is the control readers and the keyboard meet. */
+  focusable?: boolean;
 }
 
 const LOOKS: Readonly<Record<CheckLook, { name: IconName; enabled: ColorToken }>> = Object.freeze({
@@ -23,7 +27,7 @@ export function checkLook(value: CheckProps['value']): CheckLook {
   return value ? 'selected' : 'unselected';
 }
 
-export function Check({ value, state, onValueChange }: CheckProps) {
+export function Check({ value, state, onValueChange, accessibilityLabel, focusable }: CheckProps) {
   const look = LOOKS[checkLook(value)];
   const color: ColorToken | undefined =
     state === 'disabled' ? 'content-state-disable' : state === 'enabled' ? look.enabled : undefined;
@@ -33,6 +37,9 @@ export function Check({ value, state, onValueChange }: CheckProps) {
       size={32}
       color={color}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      focusable={focusable}
+      aria-disabled={state === 'disabled'}
       aria-checked={value === undefined ? 'mixed' : Boolean(value)}
       // An indeterminate box asks for true.
       onPress={() => onValueChange?.(!value)}

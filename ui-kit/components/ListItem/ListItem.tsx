@@ -11,6 +11,7 @@ import {
   LIST_ITEM_ICON_SIZE,
   rowColors,
   rowPressHandler,
+  rowReading,
   type ListItemIconSize,
   type ListItemLayout,
   type ListItemState,
@@ -54,6 +55,7 @@ export function ListItem({
 
   return (
     <Pressable
+      {...rowReading(layout, state, rowTexts(layout, title, description, trailing), trailing.value)}
       backgroundColor={theme['background-primary']}
       onPress={rowPressHandler(layout, trailing)}
       style={[dw.rowHCenterBetween, styles.row, style]}
@@ -66,6 +68,13 @@ export function ListItem({
     </Pressable>
   );
 }
+
+// The row's name: its title block, then what its trailing part writes.
+const rowTexts = (layout: string, title: string | undefined, description: string | undefined, trailing: Omit<TrailingProps, 'layout' | 'state'>) => {
+  if (layout === 'label-trailing' || layout === 'chevron-label') return [title, description, trailing.label, trailing.sublabel];
+  if (layout === 'text-button') return [title, description, trailing.text];
+  return [title, description];
+};
 
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },

@@ -56,14 +56,35 @@ export function ListItemTrailing({ layout, state, label, sublabel, tint, buttons
           ))}
         </View>
       );
+    // The row stands for its button or control with readers and the keyboard, so these only show.
     case 'text-button':
-      return <Button text={text} size="small" shape="pill" variant="secondary" state={state} onPress={onPress} />;
+      return (
+        <Button
+          text={text}
+          size="small"
+          shape="pill"
+          variant="secondary"
+          state={state}
+          onPress={onPress}
+          accessibilityRole="none"
+          aria-hidden
+          focusable={false}
+        />
+      );
     case 'switch':
-      return <Switch value={value} onValueChange={onValueChange} state={control} />;
+      return <Switch value={value} onValueChange={onValueChange} state={control} aria-hidden focusable={false} />;
     case 'check':
-      return <Check value={value} onValueChange={onValueChange} state={control} />;
+      return (
+        <View aria-hidden>
+          <Check value={value} onValueChange={onValueChange} state={control} focusable={false} />
+        </View>
+      );
     case 'radio':
-      return <Radio value={value} onValueChange={onValueChange} state={control} />;
+      return (
+        <View aria-hidden>
+          <Radio value={value} onValueChange={onValueChange} state={control} focusable={false} />
+        </View>
+      );
     default:
       return null;
   }

@@ -12,6 +12,11 @@ export interface SwitchProps {
   state: ControlState;
   /** The track. */
   style?: StyleProp<ViewStyle>;
+  /** What the switch turns on and off, for readers. */
+  accessibilityLabel?: string;
+  /** With focusable false, for a row that readers and the keyboard meet as the switch itself. */
+  'aria-hidden'?: boolean;
+  focusable?: boolean;
 }
 
 export function switchColors(state: ControlState, value: boolean): { track: ColorToken; thumb: ColorToken } {
@@ -20,13 +25,15 @@ export function switchColors(state: ControlState, value: boolean): { track: Colo
     : { track: 'background-tertiary', thumb: 'content-tertiary' };
 }
 
-export function Switch({ value = false, onValueChange, state, style }: SwitchProps) {
+export function Switch({ value = false, onValueChange, state, style, ...reader }: SwitchProps) {
   const { theme } = usePimbraTheme();
   const colors = switchColors(state, value);
   return (
     <Pressable
       accessibilityRole="switch"
       aria-checked={value}
+      aria-disabled={state === 'disabled'}
+      {...reader}
       backgroundColor={theme[colors.track]}
       onPress={() => onValueChange?.(!value)}
       style={[styles.track, style]}
