@@ -18,7 +18,7 @@ const tabNames = () => tabState().routeNames;
 type Node = ReturnType<typeof screen.getByText>;
 // The floating box that holds the plus glyph.
 function plusButton(): Node | null {
-  let node: Node | null = screen.queryByText(PLUS);
+  let node: Node | null = screen.queryByText(PLUS, { includeHiddenElements: true });
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
   return node;
 }
@@ -75,9 +75,9 @@ describe('TabStack', () => {
 
   it('labels the tabs and their headers in the display language', async () => {
     await launch();
-    expect(screen.getAllByText('Voice Cards')).toHaveLength(1);
-    expect(screen.getAllByText('Generate')).toHaveLength(2);
-    expect(screen.getByText(String.fromCharCode(ICON['solid-game']))).toBeTruthy();
+    expect(screen.getAllByText('Voice Cards', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText('Generate', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByText(String.fromCharCode(ICON['solid-game']), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches tabs through the bar and keeps the voice of the compose tab', async () => {

@@ -17,7 +17,14 @@ export function BottomNavigationItem({ active, options, style, ...pressable }: B
   if (!options) return null;
   const color = active ? 'content-primary' : 'content-tertiary';
   return (
-    <Pressable role="tab" aria-selected={active} {...pressable} style={[styles.item, style]}>
+    // Named by the label alone: the icon's glyph is no word.
+    <Pressable
+      role="tab"
+      aria-selected={active}
+      {...pressable}
+      aria-label={pressable['aria-label'] ?? options.label}
+      style={[styles.item, style]}
+    >
       {options.icon ? <Icon name={options.icon} color={color} /> : null}
       {/* Some languages need more than a fifth of a phone's width: such a label takes a second line
           (and shrinks on the phones should one word still be too wide) rather than losing its end. */}

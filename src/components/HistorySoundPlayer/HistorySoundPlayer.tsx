@@ -19,7 +19,7 @@ export interface HistorySoundPlayerProps {
 export function HistorySoundPlayer({ voiceUri, text, onPress, status, style, testID }: HistorySoundPlayerProps) {
   if (!text) return null;
   return (
-    <RowFrame status={status} badgeRight={56} style={style} testID={testID} onPress={onPress}>
+    <RowFrame status={status} badgeRight={56} style={style} testID={testID} onPress={onPress} accessibilityLabel={text}>
       <RowPlayButton voiceUri={voiceUri} />
       <View style={styles.bubbleColumn}>
         <Bubble>

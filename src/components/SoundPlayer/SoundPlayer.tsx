@@ -28,7 +28,7 @@ export interface SoundPlayerProps {
 export function SoundPlayer({ imageUri, thumbhash, imageLabel, voiceUri, text, onPress, status, children, style, testID }: SoundPlayerProps) {
   if (!text) return null;
   return (
-    <RowFrame status={status} badgeRight={40} style={style} testID={testID} onPress={onPress}>
+    <RowFrame status={status} badgeRight={40} style={style} testID={testID} onPress={onPress} accessibilityLabel={text}>
       <View>
         {imageUri ? (
           <Image

@@ -23,12 +23,21 @@ export function RowFrame(props: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onPress?: () => void;
+  /** The row's name: the text it opens. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }) {
-  const { status, badgeRight, style, testID, onPress, children } = props;
+  const { status, badgeRight, style, testID, onPress, accessibilityLabel, children } = props;
   return (
     <View style={style} testID={testID}>
-      <Pressable testID={testID ? `${testID}-row` : undefined} onPress={onPress} style={styles.row}>
+      {/* It opens the clip's own screen; a link, since a button could not hold the play button. */}
+      <Pressable
+        testID={testID ? `${testID}-row` : undefined}
+        accessibilityRole="link"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={styles.row}
+      >
         {children}
       </Pressable>
       {status ? (

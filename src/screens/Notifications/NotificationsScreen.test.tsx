@@ -24,9 +24,13 @@ const permission = messaging.requestPermission as jest.Mock;
 const sendToken = updateFcmToken as jest.Mock;
 let openSettings: jest.SpyInstance;
 
-// The kit's switch paints its track inverse only while on.
-const isOn = () =>
-  StyleSheet.flatten(screen.getByRole('switch').props.style).backgroundColor === THEME.light['background-inverse-primary'];
+// The kit's switch paints its track inverse only while on; readers meet the row as the switch, checked alike.
+const isOn = () => {
+  const track = screen.getAllByRole('switch', { includeHiddenElements: true }).at(-1)!;
+  const painted = StyleSheet.flatten(track.props.style).backgroundColor === THEME.light['background-inverse-primary'];
+  expect(screen.getByRole('switch', { name: 'Push Notifications', checked: painted })).toBeTruthy();
+  return painted;
+};
 const settle = () => act(async () => {});
 
 async function open(allowed: boolean) {
@@ -103,8 +107,9 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['the switch', () => fireEvent.press(screen.getByRole('switch'))],
+    ['the switch', () => fireEvent.press(screen.getAllByRole('switch', { includeHiddenElements: true }).at(-1)!)],
     ['the row', () => fireEvent.press(screen.getByText('Push Notifications'))],
+    ['the switch readers meet', () => fireEvent.press(screen.getByRole('switch', { name: 'Push Notifications' }))],
   ])('a press on %s opens the system settings and leaves the switch as it was', async (_part, press) => {
     await open(true);
     await act(async () => press());

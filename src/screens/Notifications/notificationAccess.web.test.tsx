@@ -66,8 +66,13 @@ describe('the browser notification access', () => {
   });
 });
 
-const isOn = () =>
-  StyleSheet.flatten(screen.getByRole('switch').props.style).backgroundColor === THEME.light['background-inverse-primary'];
+// The kit's switch paints its track inverse only while on; readers meet the row as the switch, checked alike.
+const isOn = () => {
+  const track = screen.getAllByRole('switch', { includeHiddenElements: true }).at(-1)!;
+  const painted = StyleSheet.flatten(track.props.style).backgroundColor === THEME.light['background-inverse-primary'];
+  expect(screen.getByRole('switch', { name: 'Push Notifications', checked: painted })).toBeTruthy();
+  return painted;
+};
 const hintHidden = () =>
   screen.getByTestId('notification-block', { includeHiddenElements: true }).props.pointerEvents === 'none';
 
