@@ -6,6 +6,7 @@ import { useNetwork } from '@/accessors/useNetwork';
 import { usePhoneState } from '@/accessors/usePhoneState';
 import { useRemoteNotification } from '@/accessors/useRemoteNotification';
 import { useTranslation } from '@/accessors/useTranslation';
+import { APP_NAME } from '@/constants/config';
 import { RedrawCount } from '@/components/AppErrorBoundary';
 import { afterRealStart } from '@/launch/realStart';
 import { navRef } from '@/lib/navigation';
@@ -25,6 +26,9 @@ import { checkScreenView, onNavigationReady, startModuleTasks } from './startup'
 afterRealStart(() => scheduleModuleTasks(startModuleTasks));
 
 const currentRouteName = (): string | undefined => (navRef.isReady() ? navRef.getCurrentRoute()?.name : undefined);
+
+// A browser tab names the screen by its title; a screen without one (quick compose) keeps the app's name.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }, route?: { name: string }) => (options?.title ?? route?.name) || APP_NAME };
 
 export function RootNavigation() {
   const { theme, isDark } = usePimbraTheme();
@@ -76,7 +80,13 @@ export function RootNavigation() {
   return (
     <Box style={dw.fill}>
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme['background-primary']} />
-      <NavigationContainer ref={navRef} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navRef}
+        theme={navigationTheme}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         {isReady ? <MainStack /> : null}
       </NavigationContainer>
       {isConnected !== true ? <ConnectionLostScreen /> : null}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { audioFileUrl } from '@/lib/audio';
 import type { JobStatus } from '@/types';
@@ -34,7 +34,8 @@ export function RowFrame(props: {
       <Pressable
         testID={testID ? `${testID}-row` : undefined}
         accessibilityRole="link"
-        accessibilityLabel={accessibilityLabel}
+        // A browser names it by the texts it holds, the play button's name included.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
         onPress={onPress}
         style={styles.row}
       >

@@ -19,7 +19,6 @@ export function GamesScreen() {
       <Pressable
         testID="games-guess-game"
         accessibilityRole="button"
-        accessibilityLabel={t('realOrAI')}
         onPress={() => navigation.navigate('GUESS_GAME')}
         // A shade off the screen's own ground, so the tile stands out while its texts keep their colour.
         backgroundColor={theme['background-secondary']}

@@ -8,6 +8,7 @@ import { MARKET_URL, STORE_NAME } from '@/constants/storeLinks';
 import { Clipboard } from '@/device-services/Clipboard';
 import { setAnalyticsAdapter } from '@/lib/analytics';
 import { createMemoryAnalytics, type MemoryAnalytics } from '@/lib/analytics/memory';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { device } from '@/lib/device';
 import { showToast } from '@/lib/toast';
 import { rate } from '@/services/rate';
@@ -157,5 +158,25 @@ describe('SettingsScreenFooter', () => {
     await act(async () => fireEvent.press(screen.getByText('a1b2c3d4e5f60718', { includeHiddenElements: true })));
     expect(copy).toHaveBeenCalledWith('a1b2c3d4e5f60718');
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each(['en', 'de'] as const)('SettingsScreen read out in %s', (language) => {
+  it('offers each row as one button named by its label and value, the device id row with its button text', async () => {
+    storage.setItem('language', language);
+    await open();
+    const t = TRANSLATION_TABLES[language];
+    for (const name of [
+      `${t.appearance} ${t.darkMode_C}`,
+      `${t.language} ${t.languageKey}`,
+      `${t.notifications} ${t.pushNotifications}`,
+      `${t.rateUs_C} ${STORE_NAME}`,
+      t.shareWithFriends_C,
+      'a1b2c3d4e5f60718 #ID',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    // The row stands for its "#ID" button, which readers do not meet a second time.
+    expect(screen.queryByRole('button', { name: '#ID' })).toBeNull();
   });
 });

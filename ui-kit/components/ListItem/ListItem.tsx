@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING, dw, type IconName } from '../../tokens';
@@ -55,7 +55,7 @@ export function ListItem({
 
   return (
     <Pressable
-      {...rowReading(layout, state, rowTexts(layout, title, description, trailing), trailing.value)}
+      {...rowReading(layout, state, rowTexts(layout, title, description, trailing), trailing.value, Platform.OS === 'web')}
       backgroundColor={theme['background-primary']}
       onPress={rowPressHandler(layout, trailing)}
       style={[dw.rowHCenterBetween, styles.row, style]}

@@ -72,19 +72,11 @@ export function ListItemTrailing({ layout, state, label, sublabel, tint, buttons
         />
       );
     case 'switch':
-      return <Switch value={value} onValueChange={onValueChange} state={control} aria-hidden focusable={false} />;
+      return <Switch value={value} onValueChange={onValueChange} state={control} shownOnly />;
     case 'check':
-      return (
-        <View aria-hidden>
-          <Check value={value} onValueChange={onValueChange} state={control} focusable={false} />
-        </View>
-      );
+      return <Check value={value} onValueChange={onValueChange} state={control} shownOnly />;
     case 'radio':
-      return (
-        <View aria-hidden>
-          <Radio value={value} onValueChange={onValueChange} state={control} focusable={false} />
-        </View>
-      );
+      return <Radio value={value} onValueChange={onValueChange} state={control} shownOnly />;
     default:
       return null;
   }

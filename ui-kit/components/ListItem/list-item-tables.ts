@@ -83,9 +83,16 @@ export interface RowReading {
  * How readers meet a row: one control named by its texts. A row with a choice control is that control
  * (the trailing mark only shows it); any other row that takes presses is a button.
  */
-export function rowReading(layout: string, state: ListItemState, texts: readonly (string | undefined)[], value?: boolean): RowReading {
+export function rowReading(
+  layout: string,
+  state: ListItemState,
+  texts: readonly (string | undefined)[],
+  value?: boolean,
+  namedByContent = false,
+): RowReading {
   if (layout === 'icon-buttons') return { focusable: false };
-  const named = (parts: readonly (string | undefined)[]) => parts.filter((text) => text).join(', ') || undefined;
+  // Joined as they show, so the name holds the visible text word for word.
+  const named = (parts: readonly (string | undefined)[]) => parts.filter((text) => text).join(' ') || undefined;
   const accessibilityLabel = named(texts);
   const role = CONTROL_ROLES[layout];
   const disabled = state === 'disabled';
@@ -101,5 +108,6 @@ export function rowReading(layout: string, state: ListItemState, texts: readonly
       'aria-disabled': disabled,
     };
   }
-  return { accessibilityRole: 'button', accessibilityLabel, 'aria-disabled': disabled };
+  // A browser names a button by the texts it holds (its glyphs are hidden), so a label would only say them again.
+  return { accessibilityRole: 'button', accessibilityLabel: namedByContent ? undefined : accessibilityLabel, 'aria-disabled': disabled };
 }

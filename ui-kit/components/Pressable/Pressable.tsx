@@ -107,8 +107,10 @@ export function Pressable({
   const callerTransform = StyleSheet.flatten(style)?.transform !== undefined;
 
   const role = rest.role ?? rest.accessibilityRole;
-  // The browser's pressable is a tab stop whatever `focusable` says; only a tab index keeps it out.
-  const webFocus = Platform.OS === 'web' && rest.focusable === false ? { tabIndex: -1 as const } : null;
+  // The browser's pressable is a tab stop whatever `focusable` says, and also when nothing answers a
+  // press; only a tab index keeps it out.
+  const webFocus =
+    Platform.OS === 'web' && (rest.focusable === false || !animates) && rest.tabIndex === undefined ? { tabIndex: -1 as const } : null;
 
   return (
     <AnimatedPressable

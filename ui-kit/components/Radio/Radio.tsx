@@ -1,6 +1,7 @@
 import type { ColorToken } from '../../tokens';
 import { Icon } from '../Icon';
 import type { ControlState } from '../Switch';
+import { SHOWN_ONLY } from '../Switch/control-state';
 
 export interface RadioProps {
   value?: boolean;
@@ -9,11 +10,11 @@ export interface RadioProps {
   onValueChange?: (value: boolean) => void;
   /** What the mark stands for, for readers. */
   accessibilityLabel?: string;
-  /** False when a row that holds the mark is the control readers and the keyboard meet. */
-  focusable?: boolean;
+  /** Only drawn, for a row that readers and the keyboard meet as the control itself. */
+  shownOnly?: boolean;
 }
 
-export function Radio({ value = false, state = 'enabled', onValueChange, accessibilityLabel, focusable }: RadioProps) {
+export function Radio({ value = false, state = 'enabled', onValueChange, accessibilityLabel, shownOnly }: RadioProps) {
   const enabled: ColorToken = value ? 'content-primary' : 'content-secondary';
   return (
     <Icon
@@ -22,9 +23,9 @@ export function Radio({ value = false, state = 'enabled', onValueChange, accessi
       color={state === 'disabled' ? 'content-state-disable' : enabled}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      focusable={focusable}
       aria-disabled={state === 'disabled'}
       aria-checked={value}
+      {...(shownOnly ? SHOWN_ONLY : null)}
       onPress={typeof onValueChange === 'function' ? () => onValueChange(!value) : undefined}
     />
   );

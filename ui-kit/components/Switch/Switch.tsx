@@ -4,7 +4,7 @@ import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { BORDER_RADIUS, SPACING, type ColorToken } from '../../tokens';
 import { Box } from '../Box';
 import { Pressable } from '../Pressable';
-import type { ControlState } from './control-state';
+import { SHOWN_ONLY, type ControlState } from './control-state';
 
 export interface SwitchProps {
   value?: boolean;
@@ -14,9 +14,8 @@ export interface SwitchProps {
   style?: StyleProp<ViewStyle>;
   /** What the switch turns on and off, for readers. */
   accessibilityLabel?: string;
-  /** With focusable false, for a row that readers and the keyboard meet as the switch itself. */
-  'aria-hidden'?: boolean;
-  focusable?: boolean;
+  /** Only drawn, for a row that readers and the keyboard meet as the switch itself. */
+  shownOnly?: boolean;
 }
 
 export function switchColors(state: ControlState, value: boolean): { track: ColorToken; thumb: ColorToken } {
@@ -25,15 +24,16 @@ export function switchColors(state: ControlState, value: boolean): { track: Colo
     : { track: 'background-tertiary', thumb: 'content-tertiary' };
 }
 
-export function Switch({ value = false, onValueChange, state, style, ...reader }: SwitchProps) {
+export function Switch({ value = false, onValueChange, state, style, accessibilityLabel, shownOnly }: SwitchProps) {
   const { theme } = usePimbraTheme();
   const colors = switchColors(state, value);
   return (
     <Pressable
       accessibilityRole="switch"
       aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={state === 'disabled'}
-      {...reader}
+      {...(shownOnly ? SHOWN_ONLY : null)}
       backgroundColor={theme[colors.track]}
       onPress={() => onValueChange?.(!value)}
       style={[styles.track, style]}
