@@ -157,3 +157,48 @@ test('Enter and Space press a settings row and the notifications switch', async 
     await app.close();
   }
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the voice picker, search, a voice card, a result and a job in progress have no blocking accessibility finding (${language})`, async () => {
+    const t = TRANSLATION_TABLES[language];
+    const app = await openApp({ storage: { ...onboarded(), ...settings({ language }) } });
+    const { page } = app;
+    const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+    try {
+      await page.getByTestId('generate-voice-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('generate-voice-header').click();
+      await lastScreen(page, 'CELEBRITY');
+      await page.locator('[data-testid^="voice-row-TM:"]:visible').first().waitFor();
+      const found = await findings(page, 'CELEBRITY');
+      await page.getByTestId('pretend-search').click();
+      await lastScreen(page, 'SEARCH');
+      found.push(...(await findings(page, 'SEARCH')));
+      await page.getByRole('button', { name: t.cancel, exact: true }).click();
+      await lastScreen(page, 'CELEBRITY');
+      await back();
+      await lastScreen(page, 'GENERATE');
+
+      await tabBar(page).getByRole('tab', { name: t.voiceCards, exact: true }).click();
+      await page.locator('[data-testid^="voice-card-TM:"][data-testid$="-row"]').first().click();
+      await lastScreen(page, 'GENERATE_VOICE_CARD');
+      found.push(...(await findings(page, 'GENERATE_VOICE_CARD')));
+      await back();
+
+      await tabBar(page).getByRole('tab', { name: t.history, exact: true }).click();
+      await page.getByText('Welcome aboard, and mind the clouds on your way in.').click();
+      await lastScreen(page, 'GENERATE_RESULT');
+      found.push(...(await findings(page, 'GENERATE_RESULT')));
+      for (const name of [t.save, t.link, t.share, 'WhatsApp', t.play, t.close]) {
+        if ((await page.getByRole('button', { name, exact: true }).count()) === 0) found.push(`GENERATE_RESULT: no button "${name}"`);
+      }
+      await page.getByRole('button', { name: t.close, exact: true }).click();
+      await lastScreen(page, 'HISTORY');
+      await page.getByText('Once upon a time, there was a very patient lighthouse.').click();
+      await lastScreen(page, 'LOADING');
+      found.push(...(await findings(page, 'LOADING')));
+      assert.equal(found.join('\n'), '');
+    } finally {
+      await app.close();
+    }
+  });
+}

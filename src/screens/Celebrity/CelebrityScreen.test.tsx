@@ -223,7 +223,8 @@ describe('CelebrityScreen cache', () => {
 describe('CelebrityScreen navigation', () => {
   it('opens the search with its own voice from the pretend field', () => {
     openPicker(voices[4]);
-    expect(screen.getByPlaceholderText('Search celebrities...')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search celebrities...', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search celebrities...' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('pretend-search'));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'SEARCH', params: voices[4] });
   });

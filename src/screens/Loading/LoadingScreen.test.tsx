@@ -125,7 +125,7 @@ describe('LoadingScreen: following the job', () => {
     for (let poll = 0; poll < 3; poll += 1) await advance(10000);
     const signals: AbortSignal[] = fetchJob.mock.calls.map((call) => call[1].signal);
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, false]);
-    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_queue');
+    expect(screen.getByRole('image', { name: 'Waiting' })).toBe(screen.getByTestId('job-status-dot'));
   });
 
   it('replaces itself with the result, the title cut to its first word', async () => {
@@ -161,7 +161,7 @@ describe('LoadingScreen: following the job', () => {
     renderWithEverything(<LoadingScreen />);
     await settle();
     await advance(10000);
-    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_processing');
+    expect(screen.getByRole('image', { name: 'Processing' })).toBe(screen.getByTestId('job-status-dot'));
     await advance(10000);
     expect(fetchJob).toHaveBeenCalledTimes(3);
     expect(replacements()).toEqual([['GENERATE_RESULT', expect.anything()]]);
