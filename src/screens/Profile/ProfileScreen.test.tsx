@@ -95,11 +95,12 @@ describe('ProfileScreen', () => {
 describe.each(['en', 'de'] as const)('ProfileScreen read out in %s', (language) => {
   afterEach(() => storage.removeItem('language'));
 
-  it('offers each row as a button named by its title, and the version as a button', () => {
+  it('offers the rows into the app as buttons, the mail row as a link, each named by its title, and the version as a button', () => {
     storage.setItem('language', language);
     open();
     const t = TRANSLATION_TABLES[language];
-    for (const name of [t.settings, t.followUs_C, t.contactUs, t.legal]) expect(screen.getByRole('button', { name })).toBeTruthy();
+    for (const name of [t.settings, t.followUs_C, t.legal]) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('link', { name: t.contactUs })).toBeTruthy();
     expect(screen.getByRole('button', { name: `v${device.getReadableVersion()}` })).toBeTruthy();
   });
 });

@@ -29,6 +29,8 @@ export interface ListItemProps extends Omit<TrailingProps, 'layout' | 'state'> {
   renderCustomComponent?: () => ReactNode;
   layout?: ListItemLayout;
   state?: ListItemState;
+  /** "link" for a row that opens an address outside the app; a row that takes presses is a button otherwise. */
+  accessibilityRole?: 'link';
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,6 +43,7 @@ export function ListItem({
   renderCustomComponent,
   layout = 'simple',
   state = 'default',
+  accessibilityRole,
   style,
   ...trailing
 }: ListItemProps) {
@@ -55,7 +58,7 @@ export function ListItem({
 
   return (
     <Pressable
-      {...rowReading(layout, state, rowTexts(layout, title, description, trailing), trailing.value, Platform.OS === 'web')}
+      {...rowReading(layout, state, rowTexts(layout, title, description, trailing), trailing.value, Platform.OS === 'web', accessibilityRole)}
       backgroundColor={theme['background-primary']}
       onPress={rowPressHandler(layout, trailing)}
       style={[dw.rowHCenterBetween, styles.row, style]}

@@ -70,7 +70,7 @@ const CONTROL_ROLES: Readonly<Record<string, 'switch' | 'checkbox' | 'radio'>> =
 });
 
 export interface RowReading {
-  accessibilityRole?: 'button' | 'switch' | 'checkbox' | 'radio';
+  accessibilityRole?: 'button' | 'link' | 'switch' | 'checkbox' | 'radio';
   accessibilityLabel?: string;
   accessibilityHint?: string;
   'aria-checked'?: boolean | 'mixed';
@@ -89,6 +89,7 @@ export function rowReading(
   texts: readonly (string | undefined)[],
   value?: boolean,
   namedByContent = false,
+  pressRole: 'button' | 'link' = 'button',
 ): RowReading {
   if (layout === 'icon-buttons') return { focusable: false };
   // Joined as they show, so the name holds the visible text word for word.
@@ -109,5 +110,5 @@ export function rowReading(
     };
   }
   // A browser names a button by the texts it holds (its glyphs are hidden), so a label would only say them again.
-  return { accessibilityRole: 'button', accessibilityLabel: namedByContent ? undefined : accessibilityLabel, 'aria-disabled': disabled };
+  return { accessibilityRole: pressRole, accessibilityLabel: namedByContent ? undefined : accessibilityLabel, 'aria-disabled': disabled };
 }
