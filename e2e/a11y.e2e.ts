@@ -17,8 +17,9 @@ const lastScreen = (page: Page, name: string) =>
 
 /** The blocking findings on the screen in view (of the given rules only, when named), one line per rule. */
 async function findings(page: Page, screen: string, rules?: string[]): Promise<string[]> {
-  // Pictures and lists fill in after the first frame: check what the user finally gets.
-  await page.waitForLoadState('networkidle');
+  // Pictures and lists fill in after the first frame: check what the user finally gets. A framed page
+  // of the web site may keep the network busy; its frame is its own document.
+  if (screen !== 'WEBVIEW') await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const violations = (await blockingViolations(page)).filter((violation) => !rules || rules.includes(violation.id));
   const unnamed = await unnamedFocusables(page);
@@ -83,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 for (const language of ['en', 'de'] as const) {
-  test(`the profile's screens and quick compose have no blocking accessibility finding (${language})`, async () => {
+  test(`the profile's screens, quick compose and a legal page have no blocking accessibility finding (${language})`, async () => {
     const t = TRANSLATION_TABLES[language];
     const app = await openApp({ storage: { ...onboarded(), ...settings({ language }) } });
     const { page } = app;
@@ -114,6 +115,13 @@ for (const language of ['en', 'de'] as const) {
       await page.getByRole('button', { name: t.newVoice, exact: true }).click();
       await lastScreen(page, 'QUICK');
       found.push(...(await findings(page, 'QUICK')));
+      await back();
+      // Last: the framed page may keep the network busy from here on.
+      await tabBar(page).getByRole('tab', { name: t.profile, exact: true }).click();
+      await page.getByRole('button', { name: t.legal, exact: true }).click();
+      await page.getByRole('button', { name: t.termsOfService_C, exact: true }).click();
+      await lastScreen(page, 'WEBVIEW');
+      found.push(...(await findings(page, 'WEBVIEW')));
       assert.equal(found.join('\n'), '');
     } finally {
       await app.close();
