@@ -120,4 +120,5 @@ export const ar: TranslationTable = {
   pause: "إيقاف مؤقت",
   newVoice: "صوت جديد",
   share: "مشاركة",
+  clear: "مسح",
 };

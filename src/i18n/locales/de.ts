@@ -126,4 +126,5 @@ export const de: TranslationTable = {
   pause: "Pause",
   newVoice: "Neue Stimme",
   share: "Teilen",
+  clear: "Löschen",
 };

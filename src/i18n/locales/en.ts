@@ -120,4 +120,5 @@ export const en = {
   pause: 'Pause',
   newVoice: 'New voice',
   share: 'Share',
+  clear: 'Clear',
 };

@@ -123,4 +123,5 @@ export const es: TranslationTable = {
   pause: "Pausar",
   newVoice: "Nueva voz",
   share: "Compartir",
+  clear: "Borrar",
 };

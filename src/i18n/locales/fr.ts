@@ -124,4 +124,5 @@ export const fr: TranslationTable = {
   pause: "Pause",
   newVoice: "Nouvelle voix",
   share: "Partager",
+  clear: "Effacer",
 };

@@ -121,4 +121,5 @@ export const hi: TranslationTable = {
   pause: "रोकें",
   newVoice: "नई आवाज़",
   share: "साझा करें",
+  clear: "साफ़ करें",
 };

@@ -122,4 +122,5 @@ export const id: TranslationTable = {
   pause: "Jeda",
   newVoice: "Suara baru",
   share: "Bagikan",
+  clear: "Hapus",
 };

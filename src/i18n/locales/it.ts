@@ -121,4 +121,5 @@ export const it: TranslationTable = {
   pause: "Pausa",
   newVoice: "Nuova voce",
   share: "Condividi",
+  clear: "Cancella",
 };

@@ -120,4 +120,5 @@ export const ja: TranslationTable = {
   pause: "一時停止",
   newVoice: "新しい音声",
   share: "共有",
+  clear: "クリア",
 };

@@ -108,4 +108,5 @@ export const pt: TranslationTable = {
   pause: "Pausar",
   newVoice: "Nova voz",
   share: "Compartilhar",
+  clear: "Limpar",
 };

@@ -108,4 +108,5 @@ export const ru: TranslationTable = {
   pause: "Пауза",
   newVoice: "Новый голос",
   share: "Поделиться",
+  clear: "Очистить",
 };

@@ -41,8 +41,8 @@ describe('translation tables', () => {
     expect(CODES).toEqual(['en', 'tr', 'ar', 'de', 'hi', 'zh', 'ja', 'es', 'fr', 'ru', 'it', 'pt', 'id']);
   });
 
-  it('gives English the eighty-seven keys, five of them with a placeholder', () => {
-    expect(ENGLISH_KEYS).toHaveLength(87);
+  it('gives English the eighty-eight keys, five of them with a placeholder', () => {
+    expect(ENGLISH_KEYS).toHaveLength(88);
     const withPlaceholder = Object.entries(en).filter(([, text]) => placeholders(text).length > 0);
     expect(Object.fromEntries(withPlaceholder.map(([key, text]) => [key, placeholders(text)]))).toEqual({
       typeYourMessageHere: ['name'],

@@ -108,4 +108,5 @@ export const tr: TranslationTable = {
   pause: "Duraklat",
   newVoice: "Yeni ses",
   share: "Paylaş",
+  clear: "Temizle",
 };

@@ -106,4 +106,5 @@ export const zh: TranslationTable = {
   pause: "暂停",
   newVoice: "新语音",
   share: "分享",
+  clear: "清除",
 };

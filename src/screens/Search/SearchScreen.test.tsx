@@ -213,7 +213,7 @@ describe('SearchScreen leaving', () => {
 describe.each(['en', 'de'] as const)('SearchScreen read out in %s', (language) => {
   afterEach(() => storage.removeItem('language'));
 
-  it('offers "Cancel" and each found voice as a button named by the voice', async () => {
+  it('offers "Cancel", the clear button of the field and each found voice as a button named by it', async () => {
     storage.setItem('language', language);
     const t = TRANSLATION_TABLES[language];
     const text = voices[3].title.slice(0, 4);
@@ -226,5 +226,8 @@ describe.each(['en', 'de'] as const)('SearchScreen read out in %s', (language) =
       expect(screen.getByRole('button', { name: new RegExp(voice.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) })).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: t.cancel })).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText(t.searchCelebrities), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: t.clear }));
+    expect(screen.getByPlaceholderText(t.searchCelebrities).props.value).toBe('');
   });
 });
