@@ -173,4 +173,17 @@ describe.each(['en', 'de'] as const)('HistoryScreen read out in %s', (language) 
     fireEvent.press(screen.getByRole('link', { name: 'Text of j1' }));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
   });
+
+  it('lets a reader that meets the row as one element play its audio through the row', async () => {
+    storage.setItem('language', language);
+    list.mockResolvedValueOnce(page([job('j1', 'api_complete_success'), job('j2', 'api_queue', { maybe_public_bucket_wav_audio_path: '' })], false));
+    await draw();
+    const [withAudio, without] = screen.getAllByRole('link');
+    expect(withAudio.props.accessibilityActions).toEqual([{ name: 'play', label: TRANSLATION_TABLES[language].play }]);
+    fireEvent(without, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
+    expect(audioPlayers).toHaveLength(0);
+    fireEvent(withAudio, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
+    expect(audioPlayers).toHaveLength(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
 });
