@@ -4,6 +4,7 @@ import { Button, IconButton } from './Button';
 import { Check } from './Check';
 import { Icon } from './Icon';
 import { ListItem, type ListItemProps } from './ListItem';
+import { ModalTitle } from './Modal/ModalTitle';
 import { Options } from './Options';
 import { PagerTab } from './PagerTab';
 import { Radio } from './Radio';
@@ -126,6 +127,16 @@ describe('kit controls read out', () => {
     );
     expect(screen.getByRole('tab', { name: 'Voices', selected: false })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Games', selected: true })).toBeTruthy();
+  });
+
+  it('reads the title of a sheet as a header, and an empty one not at all', () => {
+    render(
+      <>
+        <ModalTitle title="Language" />
+        <ModalTitle />
+      </>,
+    );
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Language']);
   });
 
   it('reads a section title as a header beside its button', () => {
