@@ -1,4 +1,5 @@
-// What assistive technology reads on the main screens: no critical or serious finding of the axe checker.
+// What assistive technology reads on the screens: no critical or serious finding of the axe checker, and
+// a role and a name on everything the keyboard reaches.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -6,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { TRANSLATION_TABLES } from '../src/i18n/locales';
 import { catalogue } from '../tools/voice-service';
-import { blockingViolations, describeViolations } from './a11y';
+import { blockingViolations, describeViolations, unnamedFocusables } from './a11y';
 import { onboarded, settings } from './app-state';
 import { openApp } from './harness';
 
@@ -16,11 +17,16 @@ const lastScreen = (page: Page, name: string) =>
 
 /** The blocking findings on the screen in view (of the given rules only, when named), one line per rule. */
 async function findings(page: Page, screen: string, rules?: string[]): Promise<string[]> {
-  // Pictures and lists fill in after the first frame: check what the user finally gets.
-  await page.waitForLoadState('networkidle');
+  // Pictures and lists fill in after the first frame: check what the user finally gets. A framed page
+  // of the web site may keep the network busy; its frame is its own document.
+  if (screen !== 'WEBVIEW') await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   const violations = (await blockingViolations(page)).filter((violation) => !rules || rules.includes(violation.id));
-  return violations.length ? [`${screen}:\n${describeViolations(violations)}`] : [];
+  const unnamed = await unnamedFocusables(page);
+  return [
+    ...(violations.length ? [`${screen}:\n${describeViolations(violations)}`] : []),
+    ...(unnamed.length ? [`${screen}, reached by the keyboard without a role or a name:\n    ${unnamed.join('\n    ')}`] : []),
+  ];
 }
 
 test('the welcome screen and the first onboarding step have no blocking accessibility finding', async () => {
@@ -70,6 +76,134 @@ for (const language of ['en', 'ar'] as const) {
           if (language === 'ar') await app.screenshot('a11y-voice-cards-ar');
         }
       }
+      assert.equal(found.join('\n'), '');
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+for (const language of ['en', 'de'] as const) {
+  test(`the profile's screens, quick compose and a legal page have no blocking accessibility finding (${language})`, async () => {
+    const t = TRANSLATION_TABLES[language];
+    const app = await openApp({ storage: { ...onboarded(), ...settings({ language }) } });
+    const { page } = app;
+    const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+    try {
+      await tabBar(page).waitFor({ timeout: 20000 });
+      await tabBar(page).getByRole('tab', { name: t.profile, exact: true }).click();
+      await lastScreen(page, 'PROFILE');
+      const found: string[] = [];
+      for (const [row, route, inner] of [
+        [t.settings, 'SETTINGS', [[t.language, 'LANGUAGE'], [t.notifications, 'NOTIFICATIONS']]],
+        [t.followUs_C, 'FOLLOW_US', []],
+        [t.legal, 'LEGAL', []],
+      ] as const) {
+        await page.getByRole('button', { name: row, exact: true }).click();
+        await lastScreen(page, route);
+        found.push(...(await findings(page, route)));
+        for (const [innerRow, innerRoute] of inner) {
+          await page.getByRole('button', { name: new RegExp(`^${innerRow}`) }).click();
+          await lastScreen(page, innerRoute);
+          found.push(...(await findings(page, innerRoute)));
+          await back();
+          await lastScreen(page, route);
+        }
+        await back();
+        await lastScreen(page, 'PROFILE');
+      }
+      await page.getByRole('button', { name: t.newVoice, exact: true }).click();
+      await lastScreen(page, 'QUICK');
+      found.push(...(await findings(page, 'QUICK')));
+      await back();
+      // Last: the framed page may keep the network busy from here on.
+      await tabBar(page).getByRole('tab', { name: t.profile, exact: true }).click();
+      await page.getByRole('button', { name: t.legal, exact: true }).click();
+      await page.getByRole('button', { name: t.termsOfService_C, exact: true }).click();
+      await lastScreen(page, 'WEBVIEW');
+      found.push(...(await findings(page, 'WEBVIEW')));
+      assert.equal(found.join('\n'), '');
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('Enter and Space press a settings row and the notifications switch', async () => {
+  const app = await openApp({ storage: onboarded() });
+  const { page } = app;
+  try {
+    await tabBar(page).waitFor({ timeout: 20000 });
+    await tabBar(page).getByRole('tab', { name: 'Profile', exact: true }).click();
+    await lastScreen(page, 'PROFILE');
+    for (const key of ['Enter', ' '] as const) {
+      await page.getByRole('button', { name: 'Settings', exact: true }).focus();
+      await page.keyboard.press(key);
+      await lastScreen(page, 'SETTINGS');
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await lastScreen(page, 'PROFILE');
+    }
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await lastScreen(page, 'SETTINGS');
+    await page.getByRole('button', { name: /^Notifications/ }).click();
+    await lastScreen(page, 'NOTIFICATIONS');
+    // The browser asks for the permission on a press; the request it makes shows the press arrived.
+    await page.evaluate(() => {
+      (window as { __asked?: number }).__asked = 0;
+      Notification.requestPermission = () => {
+        (window as { __asked?: number }).__asked! += 1;
+        return Promise.resolve('denied');
+      };
+    });
+    const toggle = page.getByRole('switch', { name: 'Push Notifications' });
+    for (const key of ['Enter', ' '] as const) {
+      await toggle.focus();
+      await page.keyboard.press(key);
+    }
+    assert.equal(await page.evaluate(() => (window as { __asked?: number }).__asked), 2);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const language of ['en', 'ar'] as const) {
+  test(`the voice picker, search, a voice card, a result and a job in progress have no blocking accessibility finding (${language})`, async () => {
+    const t = TRANSLATION_TABLES[language];
+    const app = await openApp({ storage: { ...onboarded(), ...settings({ language }) } });
+    const { page } = app;
+    const back = () => page.getByRole('button', { name: t.back, exact: true }).last().click();
+    try {
+      await page.getByTestId('generate-voice-header').waitFor({ timeout: 20000 });
+      await page.getByTestId('generate-voice-header').click();
+      await lastScreen(page, 'CELEBRITY');
+      await page.locator('[data-testid^="voice-row-TM:"]:visible').first().waitFor();
+      const found = await findings(page, 'CELEBRITY');
+      await page.getByTestId('pretend-search').click();
+      await lastScreen(page, 'SEARCH');
+      found.push(...(await findings(page, 'SEARCH')));
+      await page.getByRole('button', { name: t.cancel, exact: true }).click();
+      await lastScreen(page, 'CELEBRITY');
+      await back();
+      await lastScreen(page, 'GENERATE');
+
+      await tabBar(page).getByRole('tab', { name: t.voiceCards, exact: true }).click();
+      await page.locator('[data-testid^="voice-card-TM:"][data-testid$="-row"]').first().click();
+      await lastScreen(page, 'GENERATE_VOICE_CARD');
+      found.push(...(await findings(page, 'GENERATE_VOICE_CARD')));
+      await back();
+
+      await tabBar(page).getByRole('tab', { name: t.history, exact: true }).click();
+      await page.getByText('Welcome aboard, and mind the clouds on your way in.').click();
+      await lastScreen(page, 'GENERATE_RESULT');
+      found.push(...(await findings(page, 'GENERATE_RESULT')));
+      for (const name of [t.save, t.link, t.share, 'WhatsApp', t.play, t.close]) {
+        if ((await page.getByRole('button', { name, exact: true }).count()) === 0) found.push(`GENERATE_RESULT: no button "${name}"`);
+      }
+      await page.getByRole('button', { name: t.close, exact: true }).click();
+      await lastScreen(page, 'HISTORY');
+      await page.getByText('Once upon a time, there was a very patient lighthouse.').click();
+      await lastScreen(page, 'LOADING');
+      found.push(...(await findings(page, 'LOADING')));
       assert.equal(found.join('\n'), '');
     } finally {
       await app.close();

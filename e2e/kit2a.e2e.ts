@@ -30,7 +30,8 @@ async function thumbShare(page: Page): Promise<number> {
 async function titleGaps(page: Page, rtl: boolean): Promise<number[]> {
   const rows = [
     { title: 'Language', trailing: page.getByText(String.fromCharCode(ICON['chevron-right'])).first() },
-    { title: 'Notifications', trailing: page.getByRole('switch').first() },
+    // The row is the switch readers meet; the drawn switch inside it is only shown.
+    { title: 'Notifications', trailing: page.getByRole('switch').first().locator('[role="presentation"]').first() },
   ];
   const gaps: number[] = [];
   for (const { title, trailing } of rows) {

@@ -42,7 +42,9 @@ for (const palette of ['light', 'dark'] as Palette[]) {
       await page.getByText('Get Started').click();
       await page.getByText('Select a celebrity').waitFor();
       await onStep(page, 0);
-      await nextButton(page).click();
+      // Marked unavailable for assistive technology, which the browser's click waits out; a press still lands.
+      assert.equal(await nextButton(page).getAttribute('aria-disabled'), 'true');
+      await nextButton(page).click({ force: true });
       await page.waitForTimeout(400);
       await onStep(page, 0);
       await app.screenshot(`onboarding-voice-${palette}`);

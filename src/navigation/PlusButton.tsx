@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/accessors/useTranslation';
 import { rootNavigate } from '@/lib/navigation';
 import { IconButton, SPACING, usePimbraTheme } from '@ui-kit';
 
@@ -9,9 +10,11 @@ const TAB_BAR_CLEARANCE = 75;
 /** The floating button that opens quick compose over whichever tab shows. */
 export function PlusButton() {
   const { bottom } = usePimbraTheme();
+  const { t } = useTranslation();
   return (
     <IconButton
       icon="plus"
+      accessibilityLabel={t('newVoice')}
       size="large"
       shape="pill"
       backgroundColor="background-inverse-primary"

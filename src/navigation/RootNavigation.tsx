@@ -6,6 +6,7 @@ import { useNetwork } from '@/accessors/useNetwork';
 import { usePhoneState } from '@/accessors/usePhoneState';
 import { useRemoteNotification } from '@/accessors/useRemoteNotification';
 import { useTranslation } from '@/accessors/useTranslation';
+import { APP_NAME } from '@/constants/config';
 import { afterRealStart } from '@/launch/realStart';
 import { navRef } from '@/lib/navigation';
 import { ToastHost } from '@/lib/toast';
@@ -29,6 +30,8 @@ const currentRouteName = (): string | undefined => (navRef.isReady() ? navRef.ge
 
 // A root mounted again (after "Try Again", or when Android recreates the activity) is no new launch.
 let launchCounted = false;
+// A browser tab names the screen by its title; a screen without one (quick compose) keeps the app's name.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }, route?: { name: string }) => (options?.title ?? route?.name) || APP_NAME };
 
 export function RootNavigation() {
   const { theme, isDark } = usePimbraTheme();
@@ -84,7 +87,14 @@ export function RootNavigation() {
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme['background-primary']} />
       {/* Under the offline overlay the routes are out of reach; toasts and alerts stay above both. */}
       <FrontOnly inFront={isConnected === true}>
-        <NavigationContainer ref={navRef} linking={linking} theme={navigationTheme} onReady={onReady} onStateChange={onStateChange}>
+        <NavigationContainer
+          ref={navRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
           {isReady ? <MainStack /> : null}
         </NavigationContainer>
       </FrontOnly>

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { REMOTE_CONFIG_DEFAULTS } from '@/constants/remoteConfig';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { navRef } from '@/lib/navigation';
 import { useAppState } from '@/lib/stores';
+import { storage } from '@/services/storage';
 import { renderWithNavigation, resetStores } from '@/test-utils/render';
 import { resetRemoteConfig, setRemoteConfig } from '@/test-utils/remoteConfig';
 import { ICON } from '@ui-kit';
@@ -18,7 +20,7 @@ const tabNames = () => tabState().routeNames;
 type Node = ReturnType<typeof screen.getByText>;
 // The floating box that holds the plus glyph.
 function plusButton(): Node | null {
-  let node: Node | null = screen.queryByText(PLUS);
+  let node: Node | null = screen.queryByText(PLUS, { includeHiddenElements: true });
   while (node && StyleSheet.flatten(node.props.style)?.position !== 'absolute') node = node.parent;
   return node;
 }
@@ -75,9 +77,9 @@ describe('TabStack', () => {
 
   it('labels the tabs and their headers in the display language', async () => {
     await launch();
-    expect(screen.getAllByText('Voice Cards')).toHaveLength(1);
-    expect(screen.getAllByText('Generate')).toHaveLength(2);
-    expect(screen.getByText(String.fromCharCode(ICON['solid-game']))).toBeTruthy();
+    expect(screen.getAllByText('Voice Cards', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText('Generate', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByText(String.fromCharCode(ICON['solid-game']), { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches tabs through the bar and keeps the voice of the compose tab', async () => {
@@ -113,5 +115,25 @@ describe('TabStack', () => {
       height: 56,
       borderRadius: 9999,
     });
+  });
+});
+
+describe.each(['en', 'de'] as const)('TabStack read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('names each tab by its label alone, the plus button by what it opens', async () => {
+    storage.setItem('language', language);
+    await launch();
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getAllByRole('tab').map((item) => item.props['aria-label'] ?? item.props.accessibilityLabel)).toEqual([
+      t.generate,
+      t.voiceCards,
+      t.games,
+      t.history,
+      t.profile,
+    ]);
+    expect(screen.getByRole('tab', { name: t.voiceCards, selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t.newVoice }));
+    expect(navRef.getCurrentRoute()?.name).toBe('QUICK');
   });
 });

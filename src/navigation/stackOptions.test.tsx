@@ -64,7 +64,7 @@ describe('stackOptions: the shared header of every route', () => {
   it('puts an arrow-back (U+E9B4, 24, content-primary) on the left that goes back one screen', () => {
     const { options, goBack } = optionsFor('SETTINGS');
     const view = render(slot(options.headerLeft)!);
-    const arrow = view.getByText(ARROW_BACK);
+    const arrow = view.getByText(ARROW_BACK, { includeHiddenElements: true });
     expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ fontSize: 24, color: THEME.light['content-primary'] });
     fireEvent.press(arrow);
     expect(goBack).toHaveBeenCalledTimes(1);
@@ -109,11 +109,11 @@ describe('stackOptions: each route over the shared header', () => {
 
   it.each(['GENERATE_RESULT', 'LOADING'])('%s keeps the arrow-back and closes with a 32-point "x" on the right', (name) => {
     const { options, goBack } = optionsFor(name);
-    fireEvent.press(render(slot(options.headerLeft)!).getByText(ARROW_BACK));
+    fireEvent.press(render(slot(options.headerLeft)!).getByText(ARROW_BACK, { includeHiddenElements: true }));
     expect(goBack).toHaveBeenCalledTimes(1);
     const close = render(slot(options.headerRight)!);
-    expect(close.getByText(CLOSE).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 32 })]));
-    fireEvent.press(close.getByText(CLOSE));
+    expect(close.getByText(CLOSE, { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 32 })]));
+    fireEvent.press(close.getByText(CLOSE, { includeHiddenElements: true }));
     expect(goBack).toHaveBeenCalledTimes(2);
   });
 

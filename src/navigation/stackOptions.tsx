@@ -23,7 +23,7 @@ const paramText = (route: RouteProp<ParamListBase>, name: string): string => {
 /** The routes' own header options, each laid over the shared ones. */
 export function screenOptions({ route, navigation, t }: StackRouteProps & { t: Translate }) {
   const title = (key: Parameters<Translate>[0]) => t(key) ?? '';
-  const close = () => <Icon name="x" size={32} onPress={() => navigation.goBack()} />;
+  const close = () => <Icon name="x" size={32} accessibilityLabel={title('close')} onPress={() => navigation.goBack()} />;
   const largeTitle = (text: string): NativeStackNavigationOptions => ({ title: text, headerLargeTitle: true });
   const table: Partial<Record<RootRouteName, NativeStackNavigationOptions>> = {
     WELCOME: { headerShown: false },
@@ -82,7 +82,7 @@ export function stackOptions({ theme, t }: { theme: Palette; t: Translate }) {
       headerShadowVisible: false,
       headerStyle: { backgroundColor: theme['background-primary'] },
       navigationBarColor: theme['background-primary'],
-      headerLeft: () => <Icon name="arrow-back" onPress={() => navigation.goBack()} />,
+      headerLeft: () => <Icon name="arrow-back" accessibilityLabel={t('back') ?? ''} onPress={() => navigation.goBack()} />,
       fullScreenGestureEnabled: true,
       ...own,
     };

@@ -32,8 +32,8 @@ function draw({ tabs = TABS, index = 0, prevent = false, theme = 'light' as Pale
 
 const button = (label: string) => screen.getByRole('tab', { name: label });
 // The label is the item's last text, after the icon glyph.
-const labelOf = (item: ReturnType<typeof button>) => within(item).getAllByText(/.*/).at(-1)?.props.children;
-const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+const labelOf = (item: ReturnType<typeof button>) => within(item).getAllByText(/.*/, { includeHiddenElements: true }).at(-1)?.props.children;
+const colorOf = (label: string) => StyleSheet.flatten(screen.getByText(label, { includeHiddenElements: true }).props.style).color;
 
 describe('BottomNavigation', () => {
   it('draws one tab per route, in order, with its icon, in a tab list', () => {
@@ -41,7 +41,7 @@ describe('BottomNavigation', () => {
     expect(screen.getByTestId('bottom-navigation').props.role).toBe('tablist');
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityState?.selected)).toEqual([true, false, false]);
-    expect(screen.getByText(String.fromCharCode(ICON['solid-collection']))).toBeTruthy();
+    expect(screen.getByText(String.fromCharCode(ICON['solid-collection']), { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByRole('tab').map(labelOf)).toEqual(['Generate', 'Voice Cards', 'History']);
   });
 

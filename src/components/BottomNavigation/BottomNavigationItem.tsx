@@ -21,7 +21,14 @@ export function BottomNavigationItem({ active, options, labelWidth = 0, style, .
   if (!options) return null;
   const color = active ? 'content-primary' : 'content-tertiary';
   return (
-    <Pressable role="tab" aria-selected={active} {...pressable} style={[styles.item, style]}>
+    // Named by the label alone: the icon's glyph is no word.
+    <Pressable
+      role="tab"
+      aria-selected={active}
+      {...pressable}
+      aria-label={pressable['aria-label'] ?? options.label}
+      style={[styles.item, style]}
+    >
       {options.icon ? <Icon name={options.icon} color={color} /> : null}
       <TabLabel label={options.label} color={color} width={labelWidth} />
     </Pressable>

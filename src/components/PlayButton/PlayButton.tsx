@@ -2,6 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useTranslation } from '@/accessors/useTranslation';
 import { playInSilentMode, type SoundSource } from '@/lib/audio';
 import { CircleProgress, Icon, Pressable, dw } from '@ui-kit';
 
@@ -44,12 +45,16 @@ function SoundButton({ source, radius, style, testID, ref, ...callbacks }: Sound
   const { playing, loading, ring, toggle, pause } = usePlayback(source, 2 * Math.PI * radius, glyphs, callbacks);
   useImperativeHandle(ref, () => ({ toggle, pause }));
   const size = glyphSize(radius);
+  const { t } = useTranslation();
 
   return (
     <Pressable
       testID={testID}
       onPress={toggle}
       accessibilityRole="button"
+      // Named by what a press does next.
+      accessibilityLabel={t(playing ? 'pause' : 'play')}
+      aria-busy={loading}
       accessibilityState={{ busy: loading, selected: playing }}
       style={[{ width: radius * 2, height: radius * 2 }, style]}
     >
@@ -63,7 +68,16 @@ function SoundButton({ source, radius, style, testID, ref, ...callbacks }: Sound
         </View>
       ) : null}
       <Animated.View testID={`${testID}-pause`} pointerEvents="box-none" style={[styles.layer, glyphs.pauseStyle]}>
-        <Icon name="pause" color="content-on-color" size={size} onPress={toggle} />
+        {/* The button around it is the control readers and the keyboard meet. */}
+        <Icon
+          name="pause"
+          color="content-on-color"
+          size={size}
+          onPress={toggle}
+          accessibilityRole="none"
+          aria-hidden
+          focusable={false}
+        />
       </Animated.View>
     </Pressable>
   );
@@ -76,13 +90,15 @@ const swallowPress = () => undefined;
  * on it never reaches the row underneath, and it never asks for an address.
  */
 function NoAudioButton({ radius, style, testID }: { radius: number; style?: StyleProp<ViewStyle>; testID: string }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       onPress={swallowPress}
       pressInScale={1}
       accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
+      accessibilityLabel={t('play')}
+      aria-disabled
       style={[{ width: radius * 2, height: radius * 2 }, styles.muted, style]}
     >
       <CircularProgress radius={radius} progress={2 * Math.PI * radius} style={StyleSheet.absoluteFill} />

@@ -1,10 +1,11 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { JobStatus } from '@/types';
 import { BORDER_RADIUS, drawnText, SPACING } from '@ui-kit';
 
 import { Image } from '../Image';
+import type { PlayButtonHandle } from '../PlayButton';
 import { BubbleTail } from './BubbleTail';
 import { Bubble, BubbleText, Chevron, RowFrame, RowPlayButton } from './rowParts';
 
@@ -26,9 +27,10 @@ export interface SoundPlayerProps {
 
 /** A voice card's row: avatar and play button, then a speech bubble pointing at them. */
 export function SoundPlayer({ imageUri, thumbhash, imageLabel, voiceUri, text, onPress, status, children, style, testID }: SoundPlayerProps) {
+  const play = useRef<PlayButtonHandle>(null);
   if (!text) return null;
   return (
-    <RowFrame status={status} badgeRight={40} style={style} testID={testID} onPress={onPress}>
+    <RowFrame status={status} badgeRight={40} style={style} testID={testID} onPress={onPress} accessibilityLabel={text} playRef={play}>
       <View>
         {imageUri ? (
           <Image
@@ -40,7 +42,7 @@ export function SoundPlayer({ imageUri, thumbhash, imageLabel, voiceUri, text, o
             alt={drawnText(imageLabel ?? text)}
           />
         ) : null}
-        <RowPlayButton voiceUri={voiceUri} style={styles.play} />
+        <RowPlayButton ref={play} voiceUri={voiceUri} style={styles.play} />
       </View>
       <View style={styles.bubbleColumn}>
         <BubbleTail />

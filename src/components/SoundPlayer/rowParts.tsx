@@ -1,12 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/accessors/useTranslation';
 import { audioFileUrl } from '@/lib/audio';
 import type { JobStatus } from '@/types';
 import { BORDER_RADIUS, Box, Icon, Pressable, SPACING, Text, dw } from '@ui-kit';
 
 import { JobStatusBadge } from '../JobStatusBadge';
-import { PlayButton } from '../PlayButton';
+import { PlayButton, type PlayButtonHandle } from '../PlayButton';
 
 export const ROW_PLAY_RADIUS = 20;
 
@@ -23,12 +24,35 @@ export function RowFrame(props: {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onPress?: () => void;
+  /** The row's name: the text it opens. */
+  accessibilityLabel?: string;
+  /** The row's play button, which a reader also reaches as the row's "Play" action. */
+  playRef?: RefObject<PlayButtonHandle | null>;
   children: ReactNode;
 }) {
-  const { status, badgeRight, style, testID, onPress, children } = props;
+  const { status, badgeRight, style, testID, onPress, accessibilityLabel, playRef, children } = props;
+  const { t } = useTranslation();
+  // An iPhone's reader meets the row as one element and never the play button inside it: the row offers the play.
+  const play = playRef
+    ? {
+        accessibilityActions: [{ name: 'play', label: t('play') ?? '' }],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (event.nativeEvent.actionName === 'play') playRef.current?.toggle();
+        },
+      }
+    : null;
   return (
     <View style={style} testID={testID}>
-      <Pressable testID={testID ? `${testID}-row` : undefined} onPress={onPress} style={styles.row}>
+      {/* It opens the clip's own screen; a link, since a button could not hold the play button. */}
+      <Pressable
+        testID={testID ? `${testID}-row` : undefined}
+        accessibilityRole="link"
+        // A browser names it by the texts it holds, the play button's name included.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
+        {...play}
+        onPress={onPress}
+        style={styles.row}
+      >
         {children}
       </Pressable>
       {status ? (
@@ -41,9 +65,17 @@ export function RowFrame(props: {
 }
 
 /** Plays the row's audio in place; a path that does not lead into the bucket shows that there is none. */
-export function RowPlayButton({ voiceUri, style }: { voiceUri?: string | null; style?: StyleProp<ViewStyle> }) {
+export function RowPlayButton({
+  voiceUri,
+  style,
+  ref,
+}: {
+  voiceUri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  ref?: RefObject<PlayButtonHandle | null>;
+}) {
   return (
-    <PlayButton voiceUri={audioFileUrl(voiceUri)} radius={ROW_PLAY_RADIUS} onProgress={ignoreProgress} style={style} />
+    <PlayButton ref={ref} voiceUri={audioFileUrl(voiceUri)} radius={ROW_PLAY_RADIUS} onProgress={ignoreProgress} style={style} />
   );
 }
 

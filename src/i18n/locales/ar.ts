@@ -114,4 +114,12 @@ export const ar: TranslationTable = {
   privacyPolicy_C: "سياسة الخصوصية",
   notificationsSettingsInfo:
     "لا يمكن تشغيل الإشعارات الفورية أو إيقافها إلا من إعدادات جهازك، يرجى الانتقال إلى إعدادات جهازك لتفعيلها.",
+
+  back: "رجوع",
+  close: "إغلاق",
+  play: "تشغيل",
+  pause: "إيقاف مؤقت",
+  newVoice: "صوت جديد",
+  share: "مشاركة",
+  clear: "مسح",
 };

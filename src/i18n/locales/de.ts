@@ -120,4 +120,12 @@ export const de: TranslationTable = {
   privacyPolicy_C: "Datenschutzerklärung",
   notificationsSettingsInfo:
     "Push-Benachrichtigungen lassen sich nur in den Einstellungen Ihres Geräts ein- oder ausschalten. Bitte öffnen Sie die Geräteeinstellungen, um sie zu aktivieren.",
+
+  back: "Zurück",
+  close: "Schließen",
+  play: "Abspielen",
+  pause: "Pause",
+  newVoice: "Neue Stimme",
+  share: "Teilen",
+  clear: "Löschen",
 };

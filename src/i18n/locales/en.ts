@@ -113,4 +113,13 @@ export const en = {
   privacyPolicy_C: 'Privacy Policy',
   notificationsSettingsInfo:
     'Push Notifications can only be toggled in your device settings, please go to your device settings to enable.',
+
+  // Names of controls that show only an icon, for screen readers
+  back: 'Back',
+  close: 'Close',
+  play: 'Play',
+  pause: 'Pause',
+  newVoice: 'New voice',
+  share: 'Share',
+  clear: 'Clear',
 };

@@ -117,4 +117,12 @@ export const es: TranslationTable = {
   privacyPolicy_C: "Política de privacidad",
   notificationsSettingsInfo:
     "Las notificaciones push solo se pueden activar o desactivar en los ajustes de su dispositivo; vaya a los ajustes de su dispositivo para habilitarlas.",
+
+  back: "Atrás",
+  close: "Cerrar",
+  play: "Reproducir",
+  pause: "Pausar",
+  newVoice: "Nueva voz",
+  share: "Compartir",
+  clear: "Borrar",
 };

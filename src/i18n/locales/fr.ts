@@ -118,4 +118,12 @@ export const fr: TranslationTable = {
   privacyPolicy_C: "Politique de confidentialité",
   notificationsSettingsInfo:
     "Les notifications push ne peuvent être activées ou désactivées que dans les réglages de votre appareil. Veuillez vous rendre dans les réglages de votre appareil pour les activer.",
+
+  back: "Retour",
+  close: "Fermer",
+  play: "Lire",
+  pause: "Pause",
+  newVoice: "Nouvelle voix",
+  share: "Partager",
+  clear: "Effacer",
 };

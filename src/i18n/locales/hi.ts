@@ -115,4 +115,12 @@ export const hi: TranslationTable = {
   privacyPolicy_C: "गोपनीयता नीति",
   notificationsSettingsInfo:
     "पुश सूचनाएँ केवल आपके डिवाइस की सेटिंग्स में चालू या बंद की जा सकती हैं, उन्हें चालू करने के लिए कृपया अपने डिवाइस की सेटिंग्स पर जाएँ।",
+
+  back: "वापस",
+  close: "बंद करें",
+  play: "चलाएँ",
+  pause: "रोकें",
+  newVoice: "नई आवाज़",
+  share: "साझा करें",
+  clear: "साफ़ करें",
 };

@@ -116,4 +116,12 @@ export const id: TranslationTable = {
   privacyPolicy_C: "Kebijakan Privasi",
   notificationsSettingsInfo:
     "Notifikasi Push hanya dapat diaktifkan atau dinonaktifkan di pengaturan perangkat Anda, silakan buka pengaturan perangkat Anda untuk mengaktifkannya.",
+
+  back: "Kembali",
+  close: "Tutup",
+  play: "Putar",
+  pause: "Jeda",
+  newVoice: "Suara baru",
+  share: "Bagikan",
+  clear: "Hapus",
 };

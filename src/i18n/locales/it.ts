@@ -115,4 +115,12 @@ export const it: TranslationTable = {
   privacyPolicy_C: "Informativa sulla privacy",
   notificationsSettingsInfo:
     "Le notifiche push si possono attivare o disattivare solo nelle impostazioni del dispositivo: vai alle impostazioni del dispositivo per abilitarle.",
+
+  back: "Indietro",
+  close: "Chiudi",
+  play: "Riproduci",
+  pause: "Pausa",
+  newVoice: "Nuova voce",
+  share: "Condividi",
+  clear: "Cancella",
 };

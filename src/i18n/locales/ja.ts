@@ -114,4 +114,12 @@ export const ja: TranslationTable = {
   privacyPolicy_C: "プライバシーポリシー",
   notificationsSettingsInfo:
     "プッシュ通知のオン・オフはデバイスの設定でのみ切り替えられます。有効にするには、デバイスの設定を開いてください。",
+
+  back: "戻る",
+  close: "閉じる",
+  play: "再生",
+  pause: "一時停止",
+  newVoice: "新しい音声",
+  share: "共有",
+  clear: "クリア",
 };

@@ -102,4 +102,12 @@ export const pt: TranslationTable = {
   privacyPolicy_C: "Política de Privacidade",
   notificationsSettingsInfo:
     "As notificações push só podem ser ativadas ou desativadas nas configurações do seu dispositivo; acesse as configurações do dispositivo para ativá-las.",
+
+  back: "Voltar",
+  close: "Fechar",
+  play: "Reproduzir",
+  pause: "Pausar",
+  newVoice: "Nova voz",
+  share: "Compartilhar",
+  clear: "Limpar",
 };

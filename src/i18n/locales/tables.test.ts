@@ -15,9 +15,9 @@ const PLACEHOLDER_EXCEPTIONS: Partial<Record<LanguageCode, TranslationKey[]>> = 
 // Keys whose text is the same word in the language as in English; any other key that
 // reads as in English is a text left untranslated.
 const SAME_AS_ENGLISH: Partial<Record<LanguageCode, TranslationKey[]>> = {
-  de: ['promptX', 'link'],
+  de: ['promptX', 'link', 'pause'],
   es: ['legal', 'no', 'real'],
-  fr: ['notifications', 'promptX'],
+  fr: ['notifications', 'promptX', 'pause'],
   it: ['link', 'no'],
   pt: ['legal', 'link', 'real'],
 };
@@ -41,8 +41,8 @@ describe('translation tables', () => {
     expect(CODES).toEqual(['en', 'tr', 'ar', 'de', 'hi', 'zh', 'ja', 'es', 'fr', 'ru', 'it', 'pt', 'id']);
   });
 
-  it('gives English the eighty-two keys, six of them with a placeholder', () => {
-    expect(ENGLISH_KEYS).toHaveLength(82);
+  it('gives English the eighty-nine keys, six of them with a placeholder', () => {
+    expect(ENGLISH_KEYS).toHaveLength(89);
     const withPlaceholder = Object.entries(en).filter(([, text]) => placeholders(text).length > 0);
     expect(Object.fromEntries(withPlaceholder.map(([key, text]) => [key, placeholders(text)]))).toEqual({
       typeYourMessageHere: ['name'],

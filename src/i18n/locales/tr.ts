@@ -102,4 +102,12 @@ export const tr: TranslationTable = {
   privacyPolicy_C: "Gizlilik Politikası",
   notificationsSettingsInfo:
     "İtme bildirimleri yalnızca cihaz ayarlarınızdan açılıp kapatılabilir; etkinleştirmek için lütfen cihaz ayarlarınıza gidin.",
+
+  back: "Geri",
+  close: "Kapat",
+  play: "Oynat",
+  pause: "Duraklat",
+  newVoice: "Yeni ses",
+  share: "Paylaş",
+  clear: "Temizle",
 };

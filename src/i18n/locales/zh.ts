@@ -100,4 +100,12 @@ export const zh: TranslationTable = {
   termsOfService_C: "服务条款",
   privacyPolicy_C: "隐私政策",
   notificationsSettingsInfo: "推送通知只能在您的设备设置中开启或关闭，请前往设备设置进行启用。",
+
+  back: "返回",
+  close: "关闭",
+  play: "播放",
+  pause: "暂停",
+  newVoice: "新语音",
+  share: "分享",
+  clear: "清除",
 };

@@ -4,11 +4,15 @@ import ReactNativeModal from 'react-native-modal';
 
 import { catalogue } from '../../../tools/voice-service';
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { navRef } from '@/lib/navigation';
 import { reachEnd } from '@/test-utils/listScreen';
+import { storage } from '@/services/storage';
 import { renderStack } from '@/test-utils/render';
 import type { Celebrity } from '@/types';
 import { Text } from '@ui-kit';
+
+import { LANGUAGE_FILTER_OPTIONS } from './languageFilterOptions';
 
 const mockJumps: unknown[] = [];
 
@@ -240,8 +244,33 @@ describe('CelebrityScreen cache', () => {
 describe('CelebrityScreen navigation', () => {
   it('opens the search with its own voice from the pretend field', () => {
     openPicker(voices[4]);
-    expect(screen.getByPlaceholderText('Search celebrities...')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search celebrities...', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search celebrities...' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('pretend-search'));
     expect(navRef.getCurrentRoute()).toMatchObject({ name: 'SEARCH', params: voices[4] });
+  });
+});
+
+describe.each(['en', 'de'] as const)('CelebrityScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers the search, the filter and each voice as buttons, and the sheet its chips and its two buttons', async () => {
+    storage.setItem('language', language);
+    const t = TRANSLATION_TABLES[language];
+    openPicker();
+    await firstPageShown();
+    expect(screen.getByRole('button', { name: t.searchCelebrities })).toBeTruthy();
+    for (const voice of voices.slice(0, 10)) {
+      expect(screen.getAllByRole('button', { name: new RegExp(voice.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(screen.getByRole('button', { name: t.language }));
+    expect(sheetVisible()).toBe(true);
+    // A chip is named by the flags it shows, which readers say by their countries.
+    const german = LANGUAGE_FILTER_OPTIONS.find((option) => option.id === 'de')!.label;
+    fireEvent.press(screen.getByRole('button', { name: german, selected: false }));
+    expect(screen.getByRole('button', { name: german, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t.apply })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t.cancel }));
+    expect(sheetVisible()).toBe(false);
   });
 });

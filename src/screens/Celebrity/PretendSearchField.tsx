@@ -17,8 +17,12 @@ export function PretendSearchField({ width, onPress }: PretendSearchFieldProps) 
 
   return (
     <Animated.View testID="pretend-search-row" style={[styles.row, rowStyle]}>
-      <Pressable testID="pretend-search" accessibilityRole="search" onPress={onPress}>
+      {/* It only opens the search screen, whose field takes the typing: a button named by the field's hint. */}
+      <Pressable testID="pretend-search" accessibilityRole="button" accessibilityLabel={t('searchCelebrities')} onPress={onPress}>
         <Input
+          // Only drawn: the button around it is the control, and a browser keeps a disabled field out of the Tab order.
+          aria-disabled
+          aria-hidden
           pointerEvents="none"
           leadingArtwork="search-alt-2"
           placeholder={t('searchCelebrities')}

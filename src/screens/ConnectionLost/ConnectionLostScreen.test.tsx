@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TRANSLATION_TABLES } from '@/i18n/locales';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import { THEME } from '@ui-kit';
 
@@ -35,5 +37,19 @@ describe('ConnectionLostScreen', () => {
     fireEvent.press(screen.getByText('Try Again'));
     await Promise.resolve();
     expect(screen.getByTestId('connection-lost')).toBeTruthy();
+  });
+});
+
+describe.each(['en', 'de'] as const)('ConnectionLostScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers its title as a heading and the retry as a button, the picture hidden', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<ConnectionLostScreen />);
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getByRole('header', { name: t.internetConnectionError_C })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t.tryAgain_C }));
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByText(/[\ue000-\uf8ff]/)).toEqual([]);
   });
 });

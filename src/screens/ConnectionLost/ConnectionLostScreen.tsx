@@ -21,7 +21,7 @@ export function ConnectionLostScreen() {
       style={styles.cover}
     >
       <Icon name="wifi-off" size={96} />
-      <Text variant="large-normal-bold" style={styles.title}>
+      <Text variant="large-normal-bold" accessibilityRole="header" style={styles.title}>
         {t('internetConnectionError_C')}
       </Text>
       <Text variant="regular-normal-regular" style={styles.message}>

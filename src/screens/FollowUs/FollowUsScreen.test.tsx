@@ -45,3 +45,12 @@ describe('FollowUsScreen', () => {
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });
+
+describe.each(['en', 'de'] as const)('FollowUsScreen read out in %s', (language) => {
+  it('offers each profile as a link named by the network, its logo hidden', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<FollowUsScreen />);
+    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(TITLES);
+    expect(screen.queryAllByText(/[\ue000-\uf8ff]/)).toEqual([]);
+  });
+});

@@ -25,6 +25,7 @@ export function FollowUsScreen() {
             icon={item.icon}
             artwork="medium"
             size="medium"
+            accessibilityRole="link"
             onPress={() => openAddress(item.address)}
           />
         )}

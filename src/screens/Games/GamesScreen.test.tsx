@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { game_images } from '@/assets';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import { SCREEN_WIDTH } from '@ui-kit';
 
@@ -46,5 +48,18 @@ describe('GamesScreen', () => {
     fireEvent.press(screen.getByTestId('games-guess-game'));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(mockNavigate).toHaveBeenCalledWith('GUESS_GAME');
+  });
+});
+
+describe.each(['en', 'de'] as const)('GamesScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers the game as one button named by its texts, the portraits hidden', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<GamesScreen />);
+    const t = TRANSLATION_TABLES[language];
+    fireEvent.press(screen.getByRole('button', { name: `${t.realOrAI} ${t.guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence}` }));
+    expect(mockNavigate).toHaveBeenCalledWith('GUESS_GAME');
+    expect(screen.queryAllByRole('image')).toEqual([]);
   });
 });

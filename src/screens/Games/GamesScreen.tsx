@@ -19,6 +19,8 @@ export function GamesScreen() {
       <Pressable
         testID="games-guess-game"
         accessibilityRole="button"
+        // Named by its two texts as they read, title first.
+        accessibilityLabel={`${t('realOrAI')} ${t('guessTheRealVoiceFromTheOneArtificiallyGeneratedByArtificialIntelligence')}`}
         onPress={() => navigation.navigate('GUESS_GAME')}
         // A shade off the screen's own ground, so the tile stands out while its texts keep their colour.
         backgroundColor={theme['background-secondary']}

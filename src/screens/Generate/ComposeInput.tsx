@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/accessors/useTranslation';
 import { Input, SPACING, typography } from '@ui-kit';
 
 import type { InputField } from './shownText';
@@ -15,8 +16,10 @@ const FIELD_HEIGHT = 148;
 
 /** The message field of the compose screens: fixed height, four lines, no length limit, no clear button. */
 export function ComposeInput({ ref, onChangeText, placeholder }: ComposeInputProps) {
+  const { t } = useTranslation();
   return (
     <Input
+      clearLabel={t('clear') ?? ''}
       ref={ref}
       testID="compose-input"
       onChangeText={onChangeText}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postTtsInference } from '@/api';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { showToast } from '@/lib/toast';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import type { Celebrity, Job } from '@/types';
 
@@ -210,5 +212,23 @@ describe('GenerateScreen: examples and the change of voice', () => {
     draw(voice('v1', ['a'], { avatar_url: '' }));
     expect(screen.queryByLabelText('Voice v1')).toBeNull();
     expect(screen.getByText('🇺🇸 Voice v1 ')).toBeTruthy();
+  });
+});
+
+describe.each(['en', 'de'] as const)('GenerateScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers the voice, "Surprise me" and "Generate" as buttons, marked busy while the job is sent', async () => {
+    storage.setItem('language', language);
+    post.mockReturnValue(new Promise(() => {}));
+    draw(voice('v1', ['a']));
+    const t = TRANSLATION_TABLES[language];
+    fireEvent.press(screen.getByRole('button', { name: /^Voice v1/ }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('CELEBRITY', expect.objectContaining({ id: 'v1' }));
+    expect(screen.getByRole('button', { name: t.surpriseMe })).toBeTruthy();
+    type('Hello there');
+    fireEvent.press(screen.getByRole('button', { name: t.generate, busy: false }));
+    await settle();
+    expect(screen.getByRole('button', { name: t.generate, busy: true })).toBeTruthy();
   });
 });

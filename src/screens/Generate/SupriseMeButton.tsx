@@ -16,6 +16,8 @@ export function SupriseMeButton({ onPress }: SupriseMeButtonProps) {
       <Pressable
         testID="surprise-me"
         accessibilityRole="button"
+        // The wand is drawing, not a word to read.
+        accessibilityLabel={t('surpriseMe')}
         backgroundColor={theme['background-primary']}
         hitSlop={WIDE_TOUCH}
         onPress={onPress}

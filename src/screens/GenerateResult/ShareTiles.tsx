@@ -13,7 +13,8 @@ type ShareTilesProps = { actions: ShareActions };
 type TileSpec = Pick<ShareTileProps, 'testID' | 'tileColor' | 'glyphColor'> & {
   glyph: IconName;
   label?: TranslationKey;
-  spoken: TranslationKey;
+  /** The tile's name for readers: a text of the tables, or the target's own name. */
+  spoken: TranslationKey | { name: string };
   /** What the tile hands on; without it the tile is drawn unavailable. */
   needs: 'audio' | 'page';
   press: 'onSave' | 'onShareLink' | 'onShareAnyWhere' | 'onShareWhatsApp';
@@ -25,11 +26,11 @@ const PLAIN = { tileColor: 'background-tertiary', glyphColor: 'content-secondary
 const TILES: readonly TileSpec[] = [
   { testID: 'share-save', glyph: 'solid-download', label: 'save', spoken: 'save', needs: 'audio', press: 'onSave', ...PLAIN },
   { testID: 'share-link', glyph: 'link-alt', label: 'link', spoken: 'link', needs: 'page', press: 'onShareLink', ...PLAIN },
-  { testID: 'share-any', glyph: 'solid-share-alt', spoken: 'shareTo', needs: 'audio', press: 'onShareAnyWhere', ...PLAIN },
+  { testID: 'share-any', glyph: 'solid-share-alt', spoken: 'share', needs: 'audio', press: 'onShareAnyWhere', ...PLAIN },
   {
     testID: 'share-messenger',
     glyph: 'logo-whatsapp',
-    spoken: 'shareTo',
+    spoken: { name: 'WhatsApp' },
     needs: 'audio',
     press: 'onShareWhatsApp',
     tileColor: MESSENGER_GREEN,
@@ -54,7 +55,7 @@ export function ShareTiles({ actions }: ShareTilesProps) {
           testID={tile.testID}
           glyph={tile.glyph}
           label={tile.label ? t(tile.label) : undefined}
-          accessibilityLabel={t(tile.spoken) ?? ''}
+          accessibilityLabel={typeof tile.spoken === 'string' ? (t(tile.spoken) ?? '') : tile.spoken.name}
           tileColor={tile.tileColor}
           glyphColor={tile.glyphColor}
           unavailable={!has[tile.needs]}

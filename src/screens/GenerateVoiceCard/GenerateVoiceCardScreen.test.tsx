@@ -3,7 +3,9 @@ import ReactNativeModal from 'react-native-modal';
 import { StyleSheet } from 'react-native';
 
 import { postTtsInference } from '@/api';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { showToast } from '@/lib/toast';
+import { storage } from '@/services/storage';
 import type { CelebrityWithPrompt } from '@/navigation/types';
 import { renderWithEverything } from '@/test-utils/render';
 import type { Job } from '@/types';
@@ -248,5 +250,19 @@ describe('GenerateVoiceCardScreen: submitting', () => {
     view.unmount();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['en', 'de'] as const)('GenerateVoiceCardScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers "Generate", then the sheet\'s "Yes" and "No" as buttons', () => {
+    storage.setItem('language', language);
+    draw();
+    const t = TRANSLATION_TABLES[language];
+    fireEvent.press(screen.getByRole('button', { name: t.generate }));
+    expect(screen.getByRole('button', { name: t.yes })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t.no }));
+    expect(sheetVisible()).toBe(false);
   });
 });

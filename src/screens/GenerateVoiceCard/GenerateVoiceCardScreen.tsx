@@ -48,6 +48,7 @@ export function GenerateVoiceCardScreen() {
           renderText={shownName}
         />
         <Input
+          clearLabel={t('clear') ?? ''}
           testID="voice-card-name"
           style={styles.field}
           value={name}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postJobList } from '@/api';
 import { QUERY_KEYS } from '@/constants';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
+import { storage } from '@/services/storage';
 import { audioPlayers, resetFakeAudio } from '@/test-utils/audio';
 import { deferred, pullToRefresh, reachEnd, settle } from '@/test-utils/listScreen';
 import { renderWithEverything } from '@/test-utils/render';
@@ -154,5 +156,34 @@ describe('HistoryScreen: the list', () => {
     await settle();
     expect(screen.getByText('Text of j9')).toBeTruthy();
     expect(pagesAsked()).toEqual([{ page: 1 }, { page: 1 }]);
+  });
+});
+
+describe.each(['en', 'de'] as const)('HistoryScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers each job as a link named by its text, with its own play button', async () => {
+    storage.setItem('language', language);
+    list.mockResolvedValueOnce(page([job('j1', 'api_complete_success'), job('j2', 'api_queue', { maybe_public_bucket_wav_audio_path: '' })], false));
+    await draw();
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual(['Text of j1', 'Text of j2']);
+    expect(screen.getByRole('button', { name: t.play, disabled: false })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t.play, disabled: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Text of j1' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a reader that meets the row as one element play its audio through the row', async () => {
+    storage.setItem('language', language);
+    list.mockResolvedValueOnce(page([job('j1', 'api_complete_success'), job('j2', 'api_queue', { maybe_public_bucket_wav_audio_path: '' })], false));
+    await draw();
+    const [withAudio, without] = screen.getAllByRole('link');
+    expect(withAudio.props.accessibilityActions).toEqual([{ name: 'play', label: TRANSLATION_TABLES[language].play }]);
+    fireEvent(without, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
+    expect(audioPlayers).toHaveLength(0);
+    fireEvent(withAudio, 'accessibilityAction', { nativeEvent: { actionName: 'play' } });
+    expect(audioPlayers).toHaveLength(1);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

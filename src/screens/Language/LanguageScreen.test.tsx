@@ -50,3 +50,15 @@ describe('LanguageScreen', () => {
     expect(restartApp).toHaveBeenCalledTimes(1);
   });
 });
+
+describe.each(['en', 'de'] as const)('LanguageScreen read out in %s', (language) => {
+  it('offers one radio per language, named by the language, only the current one checked', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<LanguageScreen />);
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual(
+      SUPPORTED_LANGUAGES.map((option) => option.label),
+    );
+    const current = SUPPORTED_LANGUAGES.find((option) => option.value === language)!.label;
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual([current]);
+  });
+});

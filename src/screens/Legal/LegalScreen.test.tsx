@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PRIVACY_URL, TERMS_URL } from '@/constants/storeLinks';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 
@@ -30,5 +31,14 @@ describe('LegalScreen', () => {
     renderWithEverything(<LegalScreen />);
     fireEvent.press(screen.getByText(title));
     expect(mockNavigate).toHaveBeenCalledWith('WEBVIEW', { uri, headerTitle: title });
+  });
+});
+
+describe.each(['en', 'de'] as const)('LegalScreen read out in %s', (language) => {
+  it('offers each page as a button named by its title', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<LegalScreen />);
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([t.termsOfService_C, t.privacyPolicy_C]);
   });
 });

@@ -4,7 +4,9 @@ import { getTtsJob } from '@/api';
 import type { PhoneStateHandlers } from '@/accessors';
 import { messaging } from '@/lib/messaging';
 import { updateFcmToken } from '@/lib/register';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { showToast } from '@/lib/toast';
+import { storage } from '@/services/storage';
 import { createTestQueryClient, renderWithEverything } from '@/test-utils/render';
 import type { Job, JobStatus } from '@/types';
 
@@ -125,7 +127,7 @@ describe('LoadingScreen: following the job', () => {
     for (let poll = 0; poll < 3; poll += 1) await advance(10000);
     const signals: AbortSignal[] = fetchJob.mock.calls.map((call) => call[1].signal);
     expect(signals.map((signal) => signal.aborted)).toEqual([true, true, true, false]);
-    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_queue');
+    expect(screen.getByRole('image', { name: 'Waiting' })).toBe(screen.getByTestId('job-status-dot'));
   });
 
   it('replaces itself with the result, the title cut to its first word', async () => {
@@ -161,7 +163,7 @@ describe('LoadingScreen: following the job', () => {
     renderWithEverything(<LoadingScreen />);
     await settle();
     await advance(10000);
-    expect(screen.getByTestId('job-status-dot').props.accessibilityLabel).toBe('api_processing');
+    expect(screen.getByRole('image', { name: 'Processing' })).toBe(screen.getByTestId('job-status-dot'));
     await advance(10000);
     expect(fetchJob).toHaveBeenCalledTimes(3);
     expect(replacements()).toEqual([['GENERATE_RESULT', expect.anything()]]);
@@ -217,5 +219,27 @@ describe('LoadingScreen: notifications', () => {
     open(['api_queue']);
     await settle();
     expect(block().props.style).toEqual({ opacity: 0 });
+  });
+});
+
+describe.each(['en', 'de'] as const)('LoadingScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers the notification request as a button while notifications are off, and nothing once they are on', async () => {
+    storage.setItem('language', language);
+    open(['api_queue']);
+    await settle();
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getByRole('button', { name: t.allowNotifications_C })).toBeTruthy();
+    expect(screen.getByRole('image', { name: t.waiting })).toBeTruthy();
+  });
+
+  it('keeps the request from readers once notifications are allowed', async () => {
+    storage.setItem('language', language);
+    permission.mockResolvedValue(true);
+    open(['api_queue']);
+    await settle();
+    expect(screen.queryByRole('button', { name: TRANSLATION_TABLES[language].allowNotifications_C })).toBeNull();
+    expect(screen.getByTestId('allow-notifications', { includeHiddenElements: true })).toBeTruthy();
   });
 });

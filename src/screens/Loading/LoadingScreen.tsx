@@ -71,7 +71,8 @@ export function LoadingScreen() {
         country={celebrity?.ietf_language_tag}
         rating={rating}
         renderRight={() => (
-          <View testID="job-status-dot" accessibilityLabel={heldStatus}>
+          // The dot's colour tells the job's state: readers hear the state's word.
+          <View testID="job-status-dot" accessible accessibilityRole="image" accessibilityLabel={t(statusBadgeStyle(heldStatus).text) ?? ''}>
             <Badge layout="label" label="" tint={statusBadgeStyle(heldStatus).tint} />
           </View>
         )}

@@ -11,8 +11,8 @@ export function NotificationBlock({ hidden, onAllow }: { hidden: boolean; onAllo
       testID="notification-block"
       style={hidden ? styles.hidden : undefined}
       pointerEvents={hidden ? 'none' : 'auto'}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      // Kept from readers on the phones and in the browser alike, and its button out of the Tab order.
+      aria-hidden={hidden}
     >
       <Text
         color="content-tertiary"
@@ -26,6 +26,7 @@ export function NotificationBlock({ hidden, onAllow }: { hidden: boolean; onAllo
         style={styles.spaced}
         text={t('allowNotifications_C')}
         leadingIcon="solid-bell"
+        focusable={!hidden}
         onPress={onAllow}
       />
     </View>

@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Platform, StyleSheet } from 'react-native';
 
 import type { PhoneStateHandlers } from '@/accessors/usePhoneState';
 import { createMemoryNotificationPermission } from '@/device-services/memoryNotificationPermission';
 import { setNotificationPermissionBackend } from '@/device-services/Permissions';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { messaging } from '@/lib/messaging';
 import { updateFcmToken } from '@/lib/register';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import { THEME } from '@ui-kit';
 
@@ -24,9 +26,14 @@ const permission = messaging.requestPermission as jest.Mock;
 const sendToken = updateFcmToken as jest.Mock;
 let openSettings: jest.SpyInstance;
 
-// The kit's switch paints its track inverse only while on.
-const isOn = () =>
-  StyleSheet.flatten(screen.getByRole('switch').props.style).backgroundColor === THEME.light['background-inverse-primary'];
+// The kit's switch paints its track inverse only while on; readers meet the row as the switch, checked alike.
+const switchTrack = () => within(screen.getByRole('switch')).getByRole('none', { includeHiddenElements: true });
+const isOn = () => {
+  const track = switchTrack();
+  const painted = StyleSheet.flatten(track.props.style).backgroundColor === THEME.light['background-inverse-primary'];
+  expect(screen.getByRole('switch', { name: 'Push Notifications', checked: painted })).toBeTruthy();
+  return painted;
+};
 const settle = () => act(async () => {});
 
 async function open(allowed: boolean) {
@@ -103,8 +110,9 @@ describe('NotificationsScreen', () => {
   });
 
   it.each([
-    ['the switch', () => fireEvent.press(screen.getByRole('switch'))],
+    ['the switch', () => fireEvent.press(switchTrack())],
     ['the row', () => fireEvent.press(screen.getByText('Push Notifications'))],
+    ['the switch readers meet', () => fireEvent.press(screen.getByRole('switch', { name: 'Push Notifications' }))],
   ])('a press on %s opens the system settings and leaves the switch as it was', async (_part, press) => {
     await open(true);
     await act(async () => press());
@@ -145,5 +153,18 @@ describe('NotificationsScreen', () => {
     });
     await settle();
     expect(isOn()).toBe(true);
+  });
+});
+
+describe.each(['en', 'de'] as const)('NotificationsScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it.each([true, false])('offers one switch named by its title, checked %s as the permission, explained by the hint', async (allowed) => {
+    storage.setItem('language', language);
+    await open(allowed);
+    const t = TRANSLATION_TABLES[language];
+    const toggle = screen.getByRole('switch', { name: t.pushNotifications, checked: allowed });
+    expect(toggle.props.accessibilityHint).toBe(t.notificationsSettingsInfo);
+    expect(screen.getAllByRole('switch')).toHaveLength(1);
   });
 });

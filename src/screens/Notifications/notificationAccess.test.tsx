@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PhoneStateHandlers } from '@/accessors/usePhoneState';
 import { browserNotificationPermission } from '@/device-services/browserNotificationPermission';
@@ -8,7 +8,6 @@ import { setPushAdapter } from '@/lib/messaging';
 import { createMemoryPush, type MemoryPush } from '@/lib/messaging/memory';
 import { updateFcmToken } from '@/lib/register';
 import { renderWithEverything } from '@/test-utils/render';
-import { THEME } from '@ui-kit';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -54,8 +53,8 @@ function device({ build, apiLevel, allowed }: Setup) {
   return system;
 }
 
-const isOn = () =>
-  StyleSheet.flatten(screen.getByRole('switch').props.style).backgroundColor === THEME.light['background-inverse-primary'];
+// Readers meet the row as the switch, checked while on.
+const isOn = () => screen.getByRole('switch').props.accessibilityState?.checked === true;
 const comeBack = () =>
   act(async () => {
     mockPhone.onChange?.('active');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { browserNotificationPermission } from '@/device-services/browserNotificationPermission';
@@ -66,8 +66,14 @@ describe('the browser notification access', () => {
   });
 });
 
-const isOn = () =>
-  StyleSheet.flatten(screen.getByRole('switch').props.style).backgroundColor === THEME.light['background-inverse-primary'];
+// The kit's switch paints its track inverse only while on; readers meet the row as the switch, checked alike.
+const switchTrack = () => within(screen.getByRole('switch')).getByRole('none', { includeHiddenElements: true });
+const isOn = () => {
+  const track = switchTrack();
+  const painted = StyleSheet.flatten(track.props.style).backgroundColor === THEME.light['background-inverse-primary'];
+  expect(screen.getByRole('switch', { name: 'Push Notifications', checked: painted })).toBeTruthy();
+  return painted;
+};
 const hintHidden = () =>
   screen.getByTestId('notification-block', { includeHiddenElements: true }).props.pointerEvents === 'none';
 

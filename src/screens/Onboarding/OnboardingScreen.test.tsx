@@ -8,7 +8,9 @@ import { setAnalyticsAdapter } from '@/lib/analytics';
 import { createMemoryAnalytics, type MemoryAnalytics } from '@/lib/analytics/memory';
 import { useAppState } from '@/lib/stores';
 import { showToast } from '@/lib/toast';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { rate } from '@/services/rate';
+import { storage } from '@/services/storage';
 import { renderScreen, renderWithEverything, resetStores } from '@/test-utils/render';
 import type { Job } from '@/types';
 import { SCREEN_WIDTH } from '@ui-kit';
@@ -213,5 +215,19 @@ describe('OnboardingScreen: the demo render', () => {
     renderScreen(OnboardingScreen, 'ONBOARDING', undefined, { theme: 'dark' });
     expect(screen.getByTestId('onboarding-footer').props.colors).toEqual([processColor('#00000000'), processColor('#000000')]);
     expect(StyleSheet.flatten(screen.getByTestId('onboarding-footer').props.style)).toMatchObject({ position: 'absolute' });
+  });
+});
+
+describe.each(['en', 'de'] as const)('OnboardingScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('names the header arrow by its action, and marks "Next" unavailable until a voice is chosen', () => {
+    storage.setItem('language', language);
+    renderScreen(OnboardingScreen, 'ONBOARDING');
+    expect(screen.getByRole('button', { name: TRANSLATION_TABLES.en.next, disabled: true })).toBeTruthy();
+    chooseVoice();
+    expect(screen.getByRole('button', { name: TRANSLATION_TABLES.en.next, disabled: false })).toBeTruthy();
+    renderWithEverything(headerOptions().headerLeft());
+    expect(screen.getByRole('button', { name: TRANSLATION_TABLES[language].back })).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useClearNavigation, useHardwareBack } from '@/accessors';
+import { useClearNavigation, useHardwareBack, useTranslation } from '@/accessors';
 import { Indicators } from '@/components/Indicators';
 import { crypto } from '@/lib/crypto';
 import { showToast } from '@/lib/toast';
@@ -22,6 +22,7 @@ const LAST_STEP = ONBOARDING_STEPS.length - 1;
 
 export function OnboardingScreen() {
   const navigation = useClearNavigation();
+  const { t } = useTranslation();
   const { width } = useScreenSize();
   const { translateX, pagerRef, onScroll, step, scrollToStep } = useOnboardingPager(ONBOARDING_STEPS.length, width);
   const snap = useMemo(() => pagerSnap(ONBOARDING_STEPS.map((_, index) => index * width)), [width]);
@@ -61,10 +62,17 @@ export function OnboardingScreen() {
     navigation.setOptions({
       headerTitle: () => <Indicators translateX={translateX} dataLength={ONBOARDING_STEPS.length} />,
       headerLeft: () => (
-        <Icon testID="onboarding-back" name="arrow-back" size={24} color="content-primary" onPress={onPrev} />
+        <Icon
+          testID="onboarding-back"
+          name="arrow-back"
+          size={24}
+          color="content-primary"
+          accessibilityLabel={t('back')}
+          onPress={onPrev}
+        />
       ),
     });
-  }, [navigation, onPrev, translateX]);
+  }, [navigation, onPrev, translateX, t]);
 
   // On the first step the stack takes the press and closes the screen.
   const hardwareBackPressHandler = useCallback(() => {

@@ -43,6 +43,7 @@ export function PromptStep({ onChange, index, translateX, data }: Pick<StepProps
             {t('typeYourMessageHere', { name: celebrity?.title ?? '' })}
           </Text>
           <Input
+            clearLabel={t('clear') ?? ''}
             ref={inputRef}
             testID="prompt-input"
             placeholder={t('pleaseEnterAMessage')}

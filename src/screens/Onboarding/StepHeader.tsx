@@ -16,7 +16,9 @@ export function StepHeader({ title, description, style }: StepHeaderProps) {
   if (!title && !description) return null;
   return (
     <View style={style}>
-      <Text variant="heading-3">{title}</Text>
+      <Text variant="heading-3" accessibilityRole="header">
+        {title}
+      </Text>
       <Text variant="large-normal-light" style={styles.description}>
         {description}
       </Text>

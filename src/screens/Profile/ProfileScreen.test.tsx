@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 
 import { QUERY_KEYS } from '@/constants/queryKeys';
 import { SUPPORT_MAIL } from '@/constants/storeLinks';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { device } from '@/lib/device';
+import { storage } from '@/services/storage';
 import { createTestQueryClient, renderWithEverything } from '@/test-utils/render';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -87,5 +89,18 @@ describe('ProfileScreen', () => {
     view.rerender(<ProfileScreen />);
     pressVersion(10);
     expect(mockNavigate).toHaveBeenCalledWith('TEST');
+  });
+});
+
+describe.each(['en', 'de'] as const)('ProfileScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers the rows into the app as buttons, the mail row as a link, each named by its title, and the version as a button', () => {
+    storage.setItem('language', language);
+    open();
+    const t = TRANSLATION_TABLES[language];
+    for (const name of [t.settings, t.followUs_C, t.legal]) expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('link', { name: t.contactUs })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `v${device.getReadableVersion()}` })).toBeTruthy();
   });
 });

@@ -30,6 +30,7 @@ export function ProfileScreen() {
             icon={row.icon}
             artwork="small"
             size="small"
+            accessibilityRole={'address' in row ? 'link' : undefined}
             onPress={() => open(row)}
           />
         ))}

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { postTtsInference } from '@/api';
 import { DEMO_CELEBRITY_DATA } from '@/constants/celebrities';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { showToast } from '@/lib/toast';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import type { Job } from '@/types';
 
@@ -91,5 +93,20 @@ describe('QuickScreen', () => {
     await act(async () => {});
     expect(post).not.toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith({ message: 'Please enter your message', status: 'danger' });
+  });
+});
+
+describe.each(['en', 'de'] as const)('QuickScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers each voice as a button named by it, the chosen one selected, and "Generate"', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<QuickScreen />);
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getByRole('button', { name: first.title, selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: second.title, selected: false }));
+    expect(screen.getByRole('button', { name: second.title, selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t.surpriseMe })).toBeTruthy();
+    expect(screen.getByRole('button', { name: t.generate })).toBeTruthy();
   });
 });

@@ -3,7 +3,9 @@ import { Linking, Platform } from 'react-native';
 
 import { STORE_NAME } from '@/constants';
 import { useAppState } from '@/lib/stores';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { rate } from '@/services/rate';
+import { storage } from '@/services/storage';
 import { renderWithEverything, resetStores } from '@/test-utils/render';
 
 import { RateScreen } from './RateScreen';
@@ -34,5 +36,18 @@ describe('RateScreen', () => {
     expect(useAppState.getState().isOnboardCompleted).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
     expect(prompt).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(['en', 'de'] as const)('RateScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers its title as a heading and the review as a button', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<RateScreen />);
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getByRole('header', { name: t.onboardingSecondTitle })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t.leaveAReview_C }));
+    expect(useAppState.getState().isOnboardCompleted).toBe(true);
   });
 });

@@ -17,7 +17,7 @@ export function RateScreen() {
 
   return (
     <ScreenWrapper style={[styles.wrapper, { paddingTop: top + SPACING.xs }]}>
-      <Text variant="heading-3" style={dw.textAlignCenter}>
+      <Text variant="heading-3" accessibilityRole="header" style={dw.textAlignCenter}>
         {t('onboardingSecondTitle')}
       </Text>
       <Text variant="large-normal-light" style={[dw.textAlignCenter, styles.description]}>

@@ -25,6 +25,7 @@ export function SearchBar({ text, onChangeText, onCancel, width, cancelOffset, i
   return (
     <Animated.View testID="search-row" style={[dw.rowHCenter, styles.row, rowStyle]}>
       <Input
+        clearLabel={t('clear') ?? ''}
         ref={inputRef}
         autoFocus
         value={text}

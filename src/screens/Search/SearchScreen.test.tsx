@@ -4,7 +4,9 @@ import { StyleSheet } from 'react-native';
 import { catalogue } from '../../../tools/voice-service';
 import { startApiHarness, type ApiHarness } from '@/api/testHarness';
 import type { MemoryAnalytics } from '@/lib/analytics/memory';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { navRef } from '@/lib/navigation';
+import { storage } from '@/services/storage';
 import { renderStack } from '@/test-utils/render';
 import type { Celebrity } from '@/types';
 import { Text } from '@ui-kit';
@@ -205,5 +207,27 @@ describe('SearchScreen leaving', () => {
     await served(() => expect(rows()).toContain(tokenRow(voices[6])));
     fireEvent.press(screen.getByTestId(tokenRow(voices[6])));
     expect(navRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TABS']);
+  });
+});
+
+describe.each(['en', 'de'] as const)('SearchScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers "Cancel", the clear button of the field and each found voice as a button named by it', async () => {
+    storage.setItem('language', language);
+    const t = TRANSLATION_TABLES[language];
+    const text = voices[3].title.slice(0, 4);
+    openSearch();
+    await answered();
+    fireEvent.changeText(screen.getByPlaceholderText(t.searchCelebrities), text);
+    advance(600);
+    await served(() => expect(rows()).toEqual(matching(text).map(tokenRow)));
+    for (const voice of matching(text)) {
+      expect(screen.getByRole('button', { name: new RegExp(voice.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) })).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: t.cancel })).toBeTruthy();
+    fireEvent(screen.getByPlaceholderText(t.searchCelebrities), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: t.clear }));
+    expect(screen.getByPlaceholderText(t.searchCelebrities).props.value).toBe('');
   });
 });

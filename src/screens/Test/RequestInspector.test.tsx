@@ -59,6 +59,13 @@ describe('RequestInspector', () => {
     expect(screen.getByText('…')).toBeTruthy();
   });
 
+  it('offers each call as a button that says whether its headers are shown', () => {
+    renderWithEverything(<RequestInspector />);
+    call('get', 'http://127.0.0.1/v3/tts/search?query=a', { locale: 'en' });
+    fireEvent.press(screen.getByRole('button', { name: /^GET/, expanded: false }));
+    expect(screen.getByRole('button', { name: /^GET/, expanded: true })).toBeTruthy();
+  });
+
   it('a press shows the headers sent, never the credential itself', () => {
     renderWithEverything(<RequestInspector />);
     call('get', 'http://127.0.0.1/v3/tts/search?query=a', { Authorization: 'Bearer id-token-secret', locale: 'en' });

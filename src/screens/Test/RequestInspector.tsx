@@ -16,6 +16,8 @@ function RequestRow({ entry }: { entry: InspectedRequest }) {
   return (
     <Pressable
       testID={`request-${entry.id}`}
+      accessibilityRole="button"
+      aria-expanded={open}
       pressInScale={1}
       onPress={() => setOpen((shown) => !shown)}
       style={[styles.row, { borderColor: theme['border-opaque'] }]}

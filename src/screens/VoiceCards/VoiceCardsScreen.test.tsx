@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { postVoiceCardList } from '@/api';
+import { TRANSLATION_TABLES } from '@/i18n/locales';
+import { storage } from '@/services/storage';
 import { deferred, isRefreshing, pullToRefresh, reachEnd, settle } from '@/test-utils/listScreen';
 import { renderWithEverything } from '@/test-utils/render';
 import type { Celebrity, VoiceListPage } from '@/types';
@@ -175,5 +177,17 @@ describe('VoiceCardsScreen', () => {
     expect(pagesAsked()).toEqual([{ page: 1 }, { page: 2 }, { page: 1 }, { page: 2 }]);
     expect(screen.getByText('Happy day, John Johnson! Card 4.')).toBeTruthy();
     expect(screen.queryByText('Happy day, John Johnson! Card 1.')).toBeNull();
+  });
+});
+
+describe.each(['en', 'de'] as const)('VoiceCardsScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers each greeting as a link named by its text, with a play button named in the display language', async () => {
+    storage.setItem('language', language);
+    list.mockResolvedValueOnce(page([card(1), card(2)], false));
+    await draw();
+    expect(screen.getAllByRole('link').map((row) => row.props.accessibilityLabel)).toEqual([card(1), card(2)].map((c) => c.voice_card_text));
+    expect(screen.getAllByRole('button', { name: TRANSLATION_TABLES[language].play })).toHaveLength(2);
   });
 });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { TRANSLATION_TABLES } from '@/i18n/locales';
+import { storage } from '@/services/storage';
 import { renderWithEverything } from '@/test-utils/render';
 import { SCREEN_WIDTH } from '@ui-kit';
 
@@ -68,5 +70,19 @@ describe('WelcomeScreen', () => {
       seen.push(offsetOf(host));
     }
     seen.forEach((offset, at) => expect(offset).toBeCloseTo(widths[at] * SCREEN_WIDTH, 0));
+  });
+});
+
+describe.each(['en', 'de'] as const)('WelcomeScreen read out in %s', (language) => {
+  afterEach(() => storage.removeItem('language'));
+
+  it('offers its greeting as a heading and "Get Started" as a button, the mosaic hidden', () => {
+    storage.setItem('language', language);
+    renderWithEverything(<WelcomeScreen />);
+    const t = TRANSLATION_TABLES[language];
+    expect(screen.getByRole('header', { name: t.welcomeTo.replace('{name}', 'Quorvel') })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: t.getStarted_C }));
+    expect(mockNavigate).toHaveBeenCalledWith('ONBOARDING');
+    expect(screen.queryAllByRole('image')).toEqual([]);
   });
 });

@@ -35,7 +35,7 @@ export function WelcomeScreen() {
         />
       </View>
       <View style={styles.footer}>
-        <Text variant="heading-3" style={dw.textAlignCenter}>
+        <Text variant="heading-3" accessibilityRole="header" style={dw.textAlignCenter}>
           {t('welcomeTo', { name: APP_NAME })}
         </Text>
         <Text variant="large-normal-light" style={[dw.textAlignCenter, styles.description, { maxWidth: width - 2 * SPACING.md }]}>

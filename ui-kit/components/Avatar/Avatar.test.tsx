@@ -32,7 +32,7 @@ describe('Avatar', () => {
   ] as const)('draws the %s person glyph on a %i disc at %i', (size, side, iconSize) => {
     render(<Avatar size={size} content="default" />);
     expect(flat(screen.root.props.style)).toMatchObject({ width: side, height: side });
-    expect(screen.getByText(USER)).toHaveStyle({ fontSize: iconSize, color: THEME.light['content-primary'] });
+    expect(screen.getByText(USER, { includeHiddenElements: true })).toHaveStyle({ fontSize: iconSize, color: THEME.light['content-primary'] });
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('Avatar', () => {
     render(
       <Avatar size={size} content="letter" letter="Q" numberOfLines={3} selectable style={{ margin: 1 }} />,
     );
-    const letter = screen.getByText('Q');
+    const letter = screen.getByText('Q', { includeHiddenElements: true });
     expect(letter.props.numberOfLines).toBe(1);
     expect(letter.props.selectable).toBe(true);
     expect(flat(letter.props.style)).toMatchObject({
@@ -71,9 +71,9 @@ describe('Avatar', () => {
   it('runs onPress on a tap, and a tap without one does nothing', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Avatar content="letter" letter="A" onPress={onPress} />);
-    fireEvent.press(screen.getByText('A'));
+    fireEvent.press(screen.getByText('A', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<Avatar content="letter" letter="A" />);
-    expect(() => fireEvent.press(screen.getByText('A'))).not.toThrow();
+    expect(() => fireEvent.press(screen.getByText('A', { includeHiddenElements: true }))).not.toThrow();
   });
 });

@@ -33,7 +33,7 @@ describe('Badge', () => {
   ] as const)('draws the %s tint with its background and a 12 icon in its content colour', (tint, background, content) => {
     const disc = renderBadge({ tint, layout: 'icon', icon: 'x' });
     expect(flat(disc.props.style).backgroundColor).toBe(THEME.light[background]);
-    expect(flat(screen.getByText(String.fromCharCode(ICON.x)).props.style)).toMatchObject({
+    expect(flat(screen.getByText(String.fromCharCode(ICON.x), { includeHiddenElements: true }).props.style)).toMatchObject({
       fontSize: 12,
       color: THEME.light[content],
     });
@@ -42,13 +42,13 @@ describe('Badge', () => {
   it('writes a label in tiny-none-medium in the text colour, not the tint colour', () => {
     const disc = renderBadge({ size: 'small', tint: 'negative', layout: 'label', label: '3', icon: 'x' });
     expect(flat(disc.props.style)).toMatchObject({ width: 16, height: 16 });
-    expect(flat(screen.getByText('3').props.style)).toMatchObject({
+    expect(flat(screen.getByText('3', { includeHiddenElements: true }).props.style)).toMatchObject({
       fontSize: 12,
       lineHeight: 12,
       textAlign: 'center',
       color: THEME.light['content-primary'],
     });
-    expect(screen.queryByText(String.fromCharCode(ICON.x))).toBeNull();
+    expect(screen.queryByText(String.fromCharCode(ICON.x), { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws the bare disc without a layout, whatever icon or label it is given', () => {

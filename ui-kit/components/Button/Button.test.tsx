@@ -8,7 +8,7 @@ import { Button, type ButtonProps } from './Button';
 
 const renderButton = (props: ButtonProps = {}) => render(<Button testID="button" text="Go" {...props} />);
 const buttonStyle = (): ViewStyle => StyleSheet.flatten(screen.getByTestId('button').props.style);
-const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 const glyph = (name: keyof typeof ICON) => String.fromCharCode(ICON[name]);
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,7 +32,7 @@ describe('Button', () => {
 
   it('writes a one-line centred label in regular-none-medium and the content colour', () => {
     renderButton({ textProps: { color: 'negative', numberOfLines: 2 } });
-    const label = screen.getByText('Go');
+    const label = screen.getByText('Go', { includeHiddenElements: true });
     expect(label.props.numberOfLines).toBe(2);
     expect(textStyle('Go')).toMatchObject({
       color: THEME.light['content-inverse-primary'],
@@ -74,8 +74,8 @@ describe('Button', () => {
 
   it('shows only the small accent spinner while loading, keeping fill and height', () => {
     renderButton({ state: 'loading', leadingIcon: 'solid-bell' });
-    expect(screen.queryByText('Go')).toBeNull();
-    expect(screen.queryByText(glyph('solid-bell'))).toBeNull();
+    expect(screen.queryByText('Go', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText(glyph('solid-bell'), { includeHiddenElements: true })).toBeNull();
     const spinner = screen.UNSAFE_getByType(CircularLoading);
     expect(spinner.props).toMatchObject({ size: 'small', strokeWidth: 3, colors: ['background-tertiary', 'accent'] });
     expect(buttonStyle()).toMatchObject({ minHeight: 56, backgroundColor: THEME.light['background-inverse-primary'] });

@@ -58,6 +58,9 @@ export function Button({
 
   return (
     <ButtonWrapper
+      accessibilityRole="button"
+      // Named by its label also while the spinner stands in for it.
+      accessibilityLabel={rest.text}
       {...rest}
       // A disabled button still takes presses (onDisabledPress explains why), so it is only marked.
       aria-disabled={state === 'disabled'}

@@ -20,7 +20,7 @@ describe('IconButton', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
-    expect(StyleSheet.flatten(screen.getByText(glyph).props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style)).toMatchObject({
       fontSize: 24,
       color: THEME.light['content-secondary'],
     });
@@ -37,7 +37,7 @@ describe('IconButton', () => {
   ] as const)('is %s: %i across with a %i icon', (size, side, iconSize) => {
     render(<IconButton icon="plus" size={size} />);
     expect(bodyStyle()).toMatchObject({ width: side, height: side });
-    expect(StyleSheet.flatten(screen.getByText(glyph).props.style).fontSize).toBe(iconSize);
+    expect(StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style).fontSize).toBe(iconSize);
   });
 
   it.each(['default', 'disabled', 'loading', 'active'] as const)('calls onPress in the %s state', (state) => {
@@ -63,15 +63,17 @@ describe('IconButton', () => {
     jest.restoreAllMocks();
   });
 
-  it('passes nothing but onPress to the pressable', () => {
-    const props = { icon: 'plus', accessibilityLabel: 'Add' } as IconButtonProps;
+  it('passes nothing but onPress and its name for readers to the pressable', () => {
+    const props = { icon: 'plus', accessibilityLabel: 'Add', hitSlop: 8, accessibilityHint: 'Opens' } as IconButtonProps;
     render(<IconButton {...props} />);
-    expect(screen.UNSAFE_getByType(Pressable).props.accessibilityLabel).toBeUndefined();
+    const pressable = screen.UNSAFE_getByType(Pressable).props;
+    expect([pressable.hitSlop, pressable.accessibilityHint]).toEqual([undefined, undefined]);
+    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
   });
 
   it('takes caller tokens and style', () => {
     render(<IconButton icon="plus" backgroundColor="accent" contentColor="content-on-color" style={{ margin: 4 }} />);
     expect(bodyStyle()).toMatchObject({ backgroundColor: THEME.light.accent, margin: 4 });
-    expect(StyleSheet.flatten(screen.getByText(glyph).props.style).color).toBe(THEME.light['content-on-color']);
+    expect(StyleSheet.flatten(screen.getByText(glyph, { includeHiddenElements: true }).props.style).color).toBe(THEME.light['content-on-color']);
   });
 });

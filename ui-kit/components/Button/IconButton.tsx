@@ -27,6 +27,9 @@ export interface IconButtonProps {
   contentColor?: ColorToken;
   /** Runs in every state, "disabled" and "loading" included. */
   onPress?: (event: GestureResponderEvent) => void;
+  /** What the button does, for readers: the icon alone says nothing to them. */
+  accessibilityLabel?: string;
+  testID?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -39,6 +42,8 @@ export function IconButton({
   backgroundColor,
   contentColor,
   onPress,
+  accessibilityLabel,
+  testID,
   style,
 }: IconButtonProps) {
   const { theme } = usePimbraTheme();
@@ -46,6 +51,11 @@ export function IconButton({
   const side = ICON_BUTTON_SIDE[size];
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={state === 'disabled'}
+      aria-busy={state === 'loading'}
+      testID={testID}
       onPress={onPress}
       style={[
         { width: side, height: side, borderRadius: BUTTON_RADIUS[shape], backgroundColor: theme[colors.background] },

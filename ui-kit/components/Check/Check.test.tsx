@@ -20,7 +20,7 @@ describe('Check', () => {
     [undefined, undefined, 'solid-checkbox-minus', 'content-primary'],
   ])('draws %s in state %s as %s in %s, size 32', (value, state, name, color) => {
     render(<Check value={value} state={state} />);
-    expect(StyleSheet.flatten(screen.getByText(glyph(name)).props.style)).toMatchObject({ color: light[color], fontSize: 32 });
+    expect(StyleSheet.flatten(screen.getByText(glyph(name), { includeHiddenElements: true }).props.style)).toMatchObject({ color: light[color], fontSize: 32 });
   });
 
   it.each<[CheckProps['value'], ControlState, boolean]>([

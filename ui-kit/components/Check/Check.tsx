@@ -1,6 +1,7 @@
 import type { ColorToken, IconName } from '../../tokens';
 import { Icon } from '../Icon';
 import type { ControlState } from '../Switch';
+import { SHOWN_ONLY } from '../Switch/control-state';
 
 export type CheckLook = 'indeterminate' | 'selected' | 'unselected';
 
@@ -10,6 +11,10 @@ export interface CheckProps {
   /** Without a state every look takes the icon's own default colour. */
   state?: ControlState;
   onValueChange?: (value: boolean) => void;
+  /** What the mark stands for, for readers. */
+  accessibilityLabel?: string;
+  /** Only drawn, for a row that readers and the keyboard meet as the control itself. */
+  shownOnly?: boolean;
 }
 
 const LOOKS: Readonly<Record<CheckLook, { name: IconName; enabled: ColorToken }>> = Object.freeze({
@@ -23,7 +28,7 @@ export function checkLook(value: CheckProps['value']): CheckLook {
   return value ? 'selected' : 'unselected';
 }
 
-export function Check({ value, state, onValueChange }: CheckProps) {
+export function Check({ value, state, onValueChange, accessibilityLabel, shownOnly }: CheckProps) {
   const look = LOOKS[checkLook(value)];
   const color: ColorToken | undefined =
     state === 'disabled' ? 'content-state-disable' : state === 'enabled' ? look.enabled : undefined;
@@ -33,8 +38,11 @@ export function Check({ value, state, onValueChange }: CheckProps) {
       size={32}
       color={color}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={state === 'disabled'}
       aria-checked={value === undefined ? 'mixed' : Boolean(value)}
       // An indeterminate box asks for true.
+      {...(shownOnly ? SHOWN_ONLY : null)}
       onPress={() => onValueChange?.(!value)}
     />
   );

@@ -9,7 +9,7 @@ import { Pressable } from '../Pressable';
 import { Icon } from './Icon';
 
 const glyphOf = (name: IconName) => String.fromCharCode(ICON[name]);
-const glyphStyle = (name: IconName): TextStyle => StyleSheet.flatten(screen.getByText(glyphOf(name)).props.style);
+const glyphStyle = (name: IconName): TextStyle => StyleSheet.flatten(screen.getByText(glyphOf(name), { includeHiddenElements: true }).props.style);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -21,7 +21,7 @@ describe('Icon', () => {
       return <Icon name="x" />;
     }
     render(<ThemeProvider theme="light"><Probe /></ThemeProvider>);
-    expect(screen.getByText('\uec8d')).toBeTruthy();
+    expect(screen.getByText('\uec8d', { includeHiddenElements: true })).toBeTruthy();
     expect(glyphStyle('x')).toMatchObject({
       fontFamily: 'boxicons',
       fontWeight: 'normal',
@@ -36,7 +36,7 @@ describe('Icon', () => {
 
   it('takes a colour token, a size and children after the glyph', () => {
     render(<Icon name="solid-star" color="accent" size={16}> 4.5</Icon>);
-    const text = screen.getByText(`${glyphOf('solid-star')} 4.5`);
+    const text = screen.getByText(`${glyphOf('solid-star')} 4.5`, { includeHiddenElements: true });
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: THEME.light.accent, fontSize: 16 });
   });
 
@@ -61,7 +61,7 @@ describe('Icon', () => {
   it('puts a pressable icon in the kit Pressable with the style and a hit slop of 5', () => {
     const onPress = jest.fn();
     render(<Icon name="x" onPress={onPress} style={{ margin: 7 }} />);
-    fireEvent.press(screen.getByText(glyphOf('x')));
+    fireEvent.press(screen.getByText(glyphOf('x'), { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(glyphStyle('x').margin).toBeUndefined();
     const pressable = screen.UNSAFE_getByType(Pressable);
@@ -89,6 +89,6 @@ describe('Icon', () => {
 
   it('switches the text press highlight off', () => {
     render(<Icon name="x" />);
-    expect(screen.getByText(glyphOf('x')).props.suppressHighlighting).toBe(true);
+    expect(screen.getByText(glyphOf('x'), { includeHiddenElements: true }).props.suppressHighlighting).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import {
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { dw, ICON, type ColorToken, type IconName } from '../../tokens';
 import { ICON_FONT_FAMILY } from '../../tokens/fonts';
-import { Pressable } from '../Pressable';
+import { Pressable, type PressableProps } from '../Pressable';
 import { isRightToLeft } from './layout-direction';
 
 export interface IconProps extends Omit<RNTextProps, 'style' | 'children' | 'onPress'> {
@@ -22,6 +22,8 @@ export interface IconProps extends Omit<RNTextProps, 'style' | 'children' | 'onP
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
   hitSlop?: Insets;
+  /** For a pressable icon: false keeps it out of the keyboard's way when another control stands for it. */
+  focusable?: boolean;
   children?: ReactNode;
   ref?: Ref<RNText>;
 }
@@ -44,9 +46,18 @@ export function Icon({
   const pressable = typeof onPress === 'function';
   // Every glyph is mirrored right to left, arrows and logos alike.
   const mirror = isRightToLeft() ? -1 : 1;
+  const { accessibilityLabel, accessibilityRole, ...textProps } = rest;
+  const readerProps = {
+    ...readerPropsOf(textProps),
+    ...(accessibilityLabel ? { accessibilityLabel } : null),
+    ...(accessibilityRole ? { accessibilityRole } : null),
+  };
+  // The glyph is a private-use character: readers hear what the icon does or means, or nothing at all.
+  const spoken = !pressable && (accessibilityLabel !== undefined || accessibilityRole !== undefined);
   const glyph = (
     <RNText
-      {...rest}
+      {...(pressable ? withoutReaderProps(textProps) : withoutFocus(textProps))}
+      {...(spoken ? { accessibilityRole: accessibilityRole ?? 'image', accessibilityLabel } : { 'aria-hidden': true })}
       suppressHighlighting
       style={[
         styles.glyph,
@@ -60,11 +71,27 @@ export function Icon({
   );
   if (!pressable) return glyph;
   return (
-    <Pressable onPress={onPress} hitSlop={hitSlop} style={style}>
+    <Pressable accessibilityRole="button" {...readerProps} onPress={onPress} hitSlop={hitSlop} style={style}>
       {glyph}
     </Pressable>
   );
 }
+
+// What says what a pressable icon is and how it stands; the press area carries them, not the glyph.
+const READER_PROPS = ['testID', 'aria-checked', 'aria-selected', 'aria-disabled', 'aria-busy', 'aria-hidden', 'accessibilityState', 'accessibilityHint', 'focusable'] as const;
+type ReaderProp = (typeof READER_PROPS)[number];
+
+function readerPropsOf(props: Record<string, unknown>): Pick<PressableProps, ReaderProp> {
+  return Object.fromEntries(READER_PROPS.filter((key) => props[key] !== undefined).map((key) => [key, props[key]]));
+}
+
+function withoutReaderProps<T extends Record<string, unknown>>(props: T): T {
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of READER_PROPS) delete rest[key];
+  return rest as T;
+}
+
+const withoutFocus = <T extends { focusable?: boolean }>({ focusable: _focusable, ...props }: T) => props;
 
 // No surrounding weight or slant may reach the icon font.
 const styles = StyleSheet.create({

@@ -10,12 +10,12 @@ const HIT_SLOP: Insets = Object.freeze({ top: 5, bottom: 5, left: 5, right: 5 })
 // its click lands; keeping the default from happening leaves the focus in the field.
 const KEEP_FOCUS = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
-export function ClearButton({ onPress }: { onPress: () => void }) {
+export function ClearButton({ label = 'Clear', onPress }: { label?: string; onPress: () => void }) {
   return (
     <Pressable
       {...KEEP_FOCUS}
       accessibilityRole="button"
-      accessibilityLabel="Clear"
+      accessibilityLabel={label}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.button}

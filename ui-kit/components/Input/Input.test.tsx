@@ -12,7 +12,7 @@ const input = () => screen.getByTestId('field');
 type Node = ReturnType<typeof screen.getByTestId>;
 const hostBox = (node: Node | null): Node | null => (!node || (node.type as string) === 'View' ? node : hostBox(node.parent));
 const boxStyle = (): ViewStyle => StyleSheet.flatten(hostBox(input().parent)?.props.style);
-const glyphStyle = (name: IconName): TextStyle => StyleSheet.flatten(screen.getByText(glyph(name)).props.style);
+const glyphStyle = (name: IconName): TextStyle => StyleSheet.flatten(screen.getByText(glyph(name), { includeHiddenElements: true }).props.style);
 const clearButton = () => screen.queryByLabelText('Clear');
 
 const renderInput = (props: InputProps = {}) => render(<Input testID="field" {...props} />);
@@ -108,10 +108,10 @@ describe('Input', () => {
     });
     expect(boxStyle().height).toBe(56);
     expect(glyphStyle('search')).toMatchObject({ fontSize: 24, marginStart: 16 });
-    expect(StyleSheet.flatten(screen.getByText('+44').props.style)).toMatchObject({ fontFamily: 'Ubuntu-Medium', fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByText('+44', { includeHiddenElements: true }).props.style)).toMatchObject({ fontFamily: 'Ubuntu-Medium', fontSize: 18 });
     expect(StyleSheet.flatten(input().props.style).fontSize).toBe(18);
     expect(glyphStyle('solid-bell').fontSize).toBe(28);
-    fireEvent.press(screen.getByText(glyph('solid-bell')));
+    fireEvent.press(screen.getByText(glyph('solid-bell'), { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -34,6 +34,8 @@ export interface InputProps extends Omit<TextInputProps, 'style'> {
   /** The box around the text input. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
+  /** The clear button's name for readers, in the display language. */
+  clearLabel?: string;
   ref?: Ref<TextInput>;
 }
 
@@ -50,6 +52,7 @@ export function Input({
   onChangeText,
   style,
   inputStyle,
+  clearLabel,
   ref,
   ...rest
 }: InputProps) {
@@ -95,7 +98,7 @@ export function Input({
         ]}
       />
       {isFocused && hasText(value) ? (
-        <ClearButton onPress={() => onChangeText?.('')} />
+        <ClearButton label={clearLabel} onPress={() => onChangeText?.('')} />
       ) : null}
       {trailingLabel ? (
         <Text variant={row.labelVariant} style={styles.trailing}>

@@ -7,7 +7,7 @@ import type { ListItemLayout } from './list-item-tables';
 
 const light = THEME.light;
 const glyph = (name: IconName) => String.fromCharCode(ICON[name]);
-const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 const row = () => screen.root;
 type Node = ReturnType<typeof screen.getByText>;
 const hostView = (node: Node | null): Node | null => (!node || (node.type as string) === 'View' ? node : hostView(node.parent));
@@ -55,7 +55,7 @@ describe('ListItem', () => {
       const style = StyleSheet.flatten(view.props.style) as ViewStyle | undefined;
       return style?.flex === 1 && style.flexDirection === 'row' ? view : titleBlock(view.parent);
     };
-    const style = StyleSheet.flatten(titleBlock(screen.getByText('Title'))?.props.style) as ViewStyle;
+    const style = StyleSheet.flatten(titleBlock(screen.getByText('Title', { includeHiddenElements: true }))?.props.style) as ViewStyle;
     expect(style.marginEnd).toBe(gap);
     expect(style.marginRight).toBeUndefined();
   });
@@ -74,7 +74,7 @@ describe('ListItem', () => {
     ['icon-buttons', 'nothing'],
   ])('routes a press on the body of a "%s" row to %s', (layout, target) => {
     const handlers = renderRow({ layout: layout as ListItemLayout, value: true, buttons: [{ icon: 'plus' }], text: 'Go' });
-    fireEvent.press(screen.getByText('Title'));
+    fireEvent.press(screen.getByText('Title', { includeHiddenElements: true }));
     expect(handlers.onPress).toHaveBeenCalledTimes(target === 'onPress' ? 1 : 0);
     expect(handlers.onValueChange.mock.calls).toEqual(target === 'onValueChange' ? [[false]] : []);
   });
@@ -92,17 +92,17 @@ describe('ListItem', () => {
 
   it('calls onPress once whether the text button or the rest of the row is pressed', () => {
     const handlers = renderRow({ layout: 'text-button', text: '#ID' });
-    fireEvent.press(screen.getByText('#ID'));
+    fireEvent.press(screen.getByText('#ID', { includeHiddenElements: true }));
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('Title'));
+    fireEvent.press(screen.getByText('Title', { includeHiddenElements: true }));
     expect(handlers.onPress).toHaveBeenCalledTimes(2);
   });
 
   it('ignores a press on the button of a disabled text-button row, not one on the row', () => {
     const handlers = renderRow({ layout: 'text-button', text: '#ID', state: 'disabled' });
-    fireEvent.press(screen.getByText('#ID'));
+    fireEvent.press(screen.getByText('#ID', { includeHiddenElements: true }));
     expect(handlers.onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByText('Title'));
+    fireEvent.press(screen.getByText('Title', { includeHiddenElements: true }));
     expect(handlers.onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -110,10 +110,10 @@ describe('ListItem', () => {
     const first = jest.fn();
     const second = jest.fn();
     renderRow({ layout: 'icon-buttons', buttons: [{ icon: 'plus', onPress: first }, { icon: 'x', onPress: second, size: 'large' }] });
-    fireEvent.press(screen.getByText(glyph('x')));
+    fireEvent.press(screen.getByText(glyph('x'), { includeHiddenElements: true }));
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
-    const button = (name: IconName): ViewStyle => StyleSheet.flatten(hostView(screen.getByText(glyph(name)))?.props.style);
+    const button = (name: IconName): ViewStyle => StyleSheet.flatten(hostView(screen.getByText(glyph(name), { includeHiddenElements: true }))?.props.style);
     expect(button('plus')).toMatchObject({ width: 36, borderRadius: 9999, backgroundColor: light['background-secondary'] });
     expect(button('plus').marginStart).toBeUndefined();
     expect(button('x')).toMatchObject({ width: 36, marginStart: 12 });
@@ -130,16 +130,16 @@ describe('ListItem', () => {
 
   it('draws custom artwork and no artwork at all for "none"', () => {
     renderRow({ artwork: 'custom', renderCustomComponent: () => <RNText>custom art</RNText>, icon: 'solid-cog' });
-    expect(screen.getByText('custom art')).toBeTruthy();
-    expect(screen.queryByText(glyph('solid-cog'))).toBeNull();
+    expect(screen.getByText('custom art', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(glyph('solid-cog'), { includeHiddenElements: true })).toBeNull();
   });
 
   it.each<ListItemLayout>(['label-trailing', 'chevron-label'])('draws the %s block from label and sublabel only', (layout) => {
     renderRow({ layout, description: 'Left', label: 'Right', sublabel: 'Below' });
     expect(textStyle('Right').color).toBe(light['content-primary']);
     expect(textStyle('Below').color).toBe(light['content-secondary']);
-    expect(screen.getAllByText('Title')).toHaveLength(1);
-    expect(screen.queryByText(glyph('chevron-right')) !== null).toBe(layout === 'chevron-label');
+    expect(screen.getAllByText('Title', { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.queryByText(glyph('chevron-right'), { includeHiddenElements: true }) !== null).toBe(layout === 'chevron-label');
   });
 
   it('ends a chevron row with a 24 chevron in content-state-disable', () => {

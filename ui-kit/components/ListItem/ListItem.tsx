@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING, dw, type IconName } from '../../tokens';
@@ -11,6 +11,7 @@ import {
   LIST_ITEM_ICON_SIZE,
   rowColors,
   rowPressHandler,
+  rowReading,
   type ListItemIconSize,
   type ListItemLayout,
   type ListItemState,
@@ -28,6 +29,8 @@ export interface ListItemProps extends Omit<TrailingProps, 'layout' | 'state'> {
   renderCustomComponent?: () => ReactNode;
   layout?: ListItemLayout;
   state?: ListItemState;
+  /** "link" for a row that opens an address outside the app; a row that takes presses is a button otherwise. */
+  accessibilityRole?: 'link';
   style?: StyleProp<ViewStyle>;
 }
 
@@ -40,6 +43,7 @@ export function ListItem({
   renderCustomComponent,
   layout = 'simple',
   state = 'default',
+  accessibilityRole,
   style,
   ...trailing
 }: ListItemProps) {
@@ -54,6 +58,7 @@ export function ListItem({
 
   return (
     <Pressable
+      {...rowReading(layout, state, rowTexts(layout, title, description, trailing), trailing.value, Platform.OS === 'web', accessibilityRole)}
       backgroundColor={theme['background-primary']}
       onPress={rowPressHandler(layout, trailing)}
       style={[dw.rowHCenterBetween, styles.row, style]}
@@ -66,6 +71,13 @@ export function ListItem({
     </Pressable>
   );
 }
+
+// The row's name: its title block, then what its trailing part writes.
+const rowTexts = (layout: string, title: string | undefined, description: string | undefined, trailing: Omit<TrailingProps, 'layout' | 'state'>) => {
+  if (layout === 'label-trailing' || layout === 'chevron-label') return [title, description, trailing.label, trailing.sublabel];
+  if (layout === 'text-button') return [title, description, trailing.text];
+  return [title, description];
+};
 
 const styles = StyleSheet.create({
   row: { paddingVertical: SPACING.xs, paddingHorizontal: SPACING.md },

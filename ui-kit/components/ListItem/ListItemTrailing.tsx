@@ -56,14 +56,27 @@ export function ListItemTrailing({ layout, state, label, sublabel, tint, buttons
           ))}
         </View>
       );
+    // The row stands for its button or control with readers and the keyboard, so these only show.
     case 'text-button':
-      return <Button text={text} size="small" shape="pill" variant="secondary" state={state} onPress={onPress} />;
+      return (
+        <Button
+          text={text}
+          size="small"
+          shape="pill"
+          variant="secondary"
+          state={state}
+          onPress={onPress}
+          accessibilityRole="none"
+          aria-hidden
+          focusable={false}
+        />
+      );
     case 'switch':
-      return <Switch value={value} onValueChange={onValueChange} state={control} />;
+      return <Switch value={value} onValueChange={onValueChange} state={control} shownOnly />;
     case 'check':
-      return <Check value={value} onValueChange={onValueChange} state={control} />;
+      return <Check value={value} onValueChange={onValueChange} state={control} shownOnly />;
     case 'radio':
-      return <Radio value={value} onValueChange={onValueChange} state={control} />;
+      return <Radio value={value} onValueChange={onValueChange} state={control} shownOnly />;
     default:
       return null;
   }

@@ -62,3 +62,53 @@ export function rowPressHandler(layout: string, { onPress, value, onValueChange 
     else onPress?.(event);
   };
 }
+
+const CONTROL_ROLES: Readonly<Record<string, 'switch' | 'checkbox' | 'radio'>> = Object.freeze({
+  switch: 'switch',
+  check: 'checkbox',
+  radio: 'radio',
+});
+
+export interface RowReading {
+  accessibilityRole?: 'button' | 'link' | 'switch' | 'checkbox' | 'radio';
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  'aria-checked'?: boolean | 'mixed';
+  'aria-disabled'?: boolean;
+  /** False for the row of icon buttons: the buttons are the controls, the row is none. */
+  focusable?: boolean;
+}
+
+/**
+ * How readers meet a row: one control named by its texts. A row with a choice control is that control
+ * (the trailing mark only shows it); any other row that takes presses is a button.
+ */
+export function rowReading(
+  layout: string,
+  state: ListItemState,
+  texts: readonly (string | undefined)[],
+  value?: boolean,
+  namedByContent = false,
+  pressRole: 'button' | 'link' = 'button',
+): RowReading {
+  if (layout === 'icon-buttons') return { focusable: false };
+  // Joined as they show, so the name holds the visible text word for word.
+  const named = (parts: readonly (string | undefined)[]) => parts.filter((text) => text).join(' ') || undefined;
+  const accessibilityLabel = named(texts);
+  const role = CONTROL_ROLES[layout];
+  const disabled = state === 'disabled';
+  if (role) {
+    // A control is named by its title; the description explains it.
+    const [title, description] = texts;
+    const checked = role === 'checkbox' && value === undefined ? 'mixed' : Boolean(value);
+    return {
+      accessibilityRole: role,
+      accessibilityLabel: named([title]),
+      accessibilityHint: description || undefined,
+      'aria-checked': checked,
+      'aria-disabled': disabled,
+    };
+  }
+  // A browser names a button by the texts it holds (its glyphs are hidden), so a label would only say them again.
+  return { accessibilityRole: pressRole, accessibilityLabel: namedByContent ? undefined : accessibilityLabel, 'aria-disabled': disabled };
+}

@@ -5,7 +5,7 @@ import { ICON, THEME } from '../../tokens';
 import { Avatar } from '../Avatar';
 import { Menu } from './Menu';
 
-const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 const EMPTY_TITLE = 'No results found';
 const EMPTY_TEXT = 'Try adjusting your search or filter to find what you are looking for.';
 
@@ -21,7 +21,7 @@ describe('Menu', () => {
       backgroundColor: THEME.light['background-primary'],
     });
     expect(textStyle('Beta')).toMatchObject({ fontFamily: 'Ubuntu-Regular', fontSize: 16, lineHeight: 24 });
-    fireEvent.press(screen.getByText('Beta'));
+    fireEvent.press(screen.getByText('Beta', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledWith('Beta');
   });
 
@@ -43,7 +43,7 @@ describe('Menu', () => {
     expect(StyleSheet.flatten(screen.root.props.style).height).toBe(224);
     expect(textStyle('Fruit')).toMatchObject({ fontSize: 18, lineHeight: 20, color: THEME.light['content-tertiary'] });
     expect(textStyle('Apple')).toMatchObject({ fontSize: 18, lineHeight: 24 });
-    fireEvent.press(screen.getByText('Apple'));
+    fireEvent.press(screen.getByText('Apple', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledWith('Apple');
   });
 
@@ -53,7 +53,7 @@ describe('Menu', () => {
     render(<Menu type="profile-list" data={[record]} onSelect={onSelect} keyExtractor={(item) => item.text} />);
     expect(screen.UNSAFE_getByType(Avatar).props).toMatchObject({ content: 'image', size: 'small', source: record.source });
     expect(textStyle('Ada').marginStart).toBe(16);
-    fireEvent.press(screen.getByText('Ada'));
+    fireEvent.press(screen.getByText('Ada', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledWith(record);
   });
 
@@ -73,7 +73,7 @@ describe('Menu', () => {
     const field = screen.getByPlaceholderText('Search voices');
     expect(field.props.value).toBe('Al');
     expect(field.props.data).toBeUndefined();
-    expect(screen.getByText(String.fromCharCode(ICON.search))).toBeTruthy();
+    expect(screen.getByText(String.fromCharCode(ICON.search), { includeHiddenElements: true })).toBeTruthy();
     fireEvent.changeText(field, 'Ali');
     expect(onChangeText).toHaveBeenCalledWith('Ali');
   });

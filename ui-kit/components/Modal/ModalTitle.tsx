@@ -13,7 +13,9 @@ export function ModalTitle({ title }: ModalTitleProps) {
   const { theme } = usePimbraTheme();
   return (
     <View style={[styles.bar, { borderBottomColor: theme['border-opaque'] }]}>
-      <Text variant="large-normal-medium">{title}</Text>
+      <Text variant="large-normal-medium" accessibilityRole={title ? 'header' : undefined}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -38,6 +38,7 @@ export function OptionItem<V>({ option, value, onSelection, renderLeftComp, inde
   return (
     <Pressable
       accessibilityRole="radio"
+      accessibilityLabel={[option.label, option.desc].filter((text) => text).join(' ')}
       aria-checked={selected}
       onPress={() => onSelection?.(option)}
       style={[dw.rowHCenterBetween, styles.row, index !== 0 && styles.following, style]}
@@ -53,9 +54,9 @@ export function OptionItem<V>({ option, value, onSelection, renderLeftComp, inde
           </Text>
         ) : null}
       </View>
-      {/* The row takes every touch, the mark included. */}
-      <View style={styles.touchesToRow}>
-        <Radio state="enabled" value={selected} />
+      {/* The row takes every touch, the mark included, and is the one radio readers meet. */}
+      <View aria-hidden style={styles.touchesToRow}>
+        <Radio state="enabled" value={selected} shownOnly />
       </View>
     </Pressable>
   );

@@ -22,11 +22,11 @@ describe('Options', () => {
   it('marks the chosen row and reports the pressed option record, also through its mark', () => {
     const onSelection = jest.fn();
     render(<Options data={LANGUAGES} value="de" onSelection={onSelection} />);
-    expect(screen.getAllByText(marked)).toHaveLength(1);
-    expect(screen.getAllByText(unmarked)).toHaveLength(2);
-    fireEvent.press(screen.getByText('Français'));
+    expect(screen.getAllByText(marked, { includeHiddenElements: true })).toHaveLength(1);
+    expect(screen.getAllByText(unmarked, { includeHiddenElements: true })).toHaveLength(2);
+    fireEvent.press(screen.getByText('Français', { includeHiddenElements: true }));
     expect(onSelection).toHaveBeenLastCalledWith(LANGUAGES[2]);
-    fireEvent.press(screen.getByText(marked));
+    fireEvent.press(screen.getByText(marked, { includeHiddenElements: true }));
     expect(onSelection).toHaveBeenLastCalledWith(LANGUAGES[1]);
   });
 
@@ -44,7 +44,7 @@ describe('Options', () => {
 
   it('shows the description beside the label in a colour that reads on the surface', () => {
     render(<Options data={LANGUAGES} value="en" />);
-    const desc: TextStyle = StyleSheet.flatten(screen.getByText('German').props.style);
+    const desc: TextStyle = StyleSheet.flatten(screen.getByText('German', { includeHiddenElements: true }).props.style);
     expect(desc).toMatchObject({ marginTop: 8, marginEnd: 8, color: THEME.light['content-secondary'] });
   });
 });
@@ -56,7 +56,7 @@ describe('OptionItem', () => {
     ['null against absent', null, undefined, false],
   ])('compares strictly: %s', (_case, optionValue, chosen, isMarked) => {
     render(<OptionItem option={{ label: 'One', value: optionValue }} value={chosen} />);
-    expect(screen.queryByText(marked) !== null).toBe(isMarked);
+    expect(screen.queryByText(marked, { includeHiddenElements: true }) !== null).toBe(isMarked);
   });
 
   it.each<[string, OptionRecord<string>['renderLeftComp'], string]>([
@@ -70,8 +70,8 @@ describe('OptionItem', () => {
         textStyle={{ letterSpacing: 1 }}
       />,
     );
-    expect(screen.getByText(shown)).toBeTruthy();
-    const label = screen.getByText('English');
+    expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
+    const label = screen.getByText('English', { includeHiddenElements: true });
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({ letterSpacing: 1, fontSize: 18 });
     expect(StyleSheet.flatten(hostView(label.parent)?.props.style)).toMatchObject({ marginStart: 8 });
   });

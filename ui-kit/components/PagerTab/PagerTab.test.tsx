@@ -19,10 +19,10 @@ describe('PagerTab', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const onSelect = jest.fn();
     render(<PagerTab items={ITEMS} selectedIndex={0} onSelect={onSelect} behaviour="intrinsic-width" />);
-    fireEvent.press(screen.getByText('Cards'));
+    fireEvent.press(screen.getByText('Cards', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0 });
-    fireEvent.press(screen.getByText('Voices'));
+    fireEvent.press(screen.getByText('Voices', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
@@ -31,7 +31,7 @@ describe('PagerTab', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const onSelect = jest.fn();
     render(<PagerTab items={ITEMS} selectedIndex={0} onSelect={onSelect} />);
-    fireEvent.press(screen.getByText('History'));
+    fireEvent.press(screen.getByText('History', { includeHiddenElements: true }));
     expect(onSelect).toHaveBeenCalledWith(2);
     expect(scrollToIndex).not.toHaveBeenCalled();
   });
@@ -55,7 +55,7 @@ describe('PagerTab', () => {
   it('marks the selected tab with the selected bar and the others with the opaque one', () => {
     render(<PagerTab items={ITEMS} selectedIndex={2} />);
     expect(tabs().map(indicatorColour)).toEqual([light['border-opaque'], light['border-opaque'], light['border-selected']]);
-    expect(StyleSheet.flatten(screen.getByText(String.fromCharCode(ICON['solid-collection'])).props.style).fontSize).toBe(20);
+    expect(StyleSheet.flatten(screen.getByText(String.fromCharCode(ICON['solid-collection']), { includeHiddenElements: true }).props.style).fontSize).toBe(20);
   });
 });
 

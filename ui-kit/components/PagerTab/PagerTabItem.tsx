@@ -28,6 +28,7 @@ export function PagerTabItem({ option, index, active = false, onSelect, style }:
     // Tabs mark the choice with their bar, not with the kit's press scale.
     <RNPressable
       accessibilityRole="tab"
+      accessibilityLabel={option.label || undefined}
       aria-selected={active}
       onPress={() => onSelect?.(index)}
       style={[dw.rowCenter, styles.tab, style]}

@@ -12,6 +12,8 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { keyPressProps } from './pressKeys';
+
 const AnimatedPressable = Animated.createAnimatedComponent(RNPressable);
 
 type PressHandler = (event: GestureResponderEvent) => void;
@@ -104,9 +106,17 @@ export function Pressable({
   // Animated styles win over static ones, so a caller's own transform has to keep the scale out.
   const callerTransform = StyleSheet.flatten(style)?.transform !== undefined;
 
+  const role = rest.role ?? rest.accessibilityRole;
+  // The browser's pressable is a tab stop whatever `focusable` says, and also when nothing answers a
+  // press; only a tab index keeps it out.
+  const webFocus =
+    Platform.OS === 'web' && (rest.focusable === false || !animates) && rest.tabIndex === undefined ? { tabIndex: -1 as const } : null;
+
   return (
     <AnimatedPressable
+      {...keyPressProps(role, onPress)}
       {...rest}
+      {...webFocus}
       ref={hostRef}
       onPress={onPress}
       onPressIn={handlePressIn}

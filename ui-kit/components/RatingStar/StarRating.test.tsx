@@ -73,14 +73,14 @@ describe('RatingStar', () => {
     ['large', 'empty', EMPTY, 48],
   ] as const)('draws a %s %s star', (size, state, glyph, fontSize) => {
     render(<RatingStar size={size} state={state} />);
-    expect(screen.getByText(glyph)).toHaveStyle({ fontSize, color: THEME.light['content-primary'] });
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toHaveStyle({ fontSize, color: THEME.light['content-primary'] });
   });
 
   it('is an empty medium star by default and passes a press on to the icon', () => {
     const onPress = jest.fn();
     render(<RatingStar onPress={onPress} color="accent" />);
-    expect(screen.getByText(EMPTY)).toHaveStyle({ fontSize: 24, color: THEME.light.accent });
-    fireEvent.press(screen.getByText(EMPTY));
+    expect(screen.getByText(EMPTY, { includeHiddenElements: true })).toHaveStyle({ fontSize: 24, color: THEME.light.accent });
+    fireEvent.press(screen.getByText(EMPTY, { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -88,14 +88,14 @@ describe('RatingStar', () => {
 describe('LabelRating', () => {
   it('shows the rating as given, a small full star and the text in parentheses', () => {
     render(<LabelRating rating="4.50" text="1,230" />);
-    expect(screen.getByText('4.50')).toHaveStyle({ fontSize: 16, fontFamily: 'Ubuntu-Medium' });
-    expect(screen.getByText(FULL)).toHaveStyle({ fontSize: 16, marginStart: 2 });
-    expect(screen.getByText('(1,230)')).toHaveStyle({ marginStart: 2 });
+    expect(screen.getByText('4.50', { includeHiddenElements: true })).toHaveStyle({ fontSize: 16, fontFamily: 'Ubuntu-Medium' });
+    expect(screen.getByText(FULL, { includeHiddenElements: true })).toHaveStyle({ fontSize: 16, marginStart: 2 });
+    expect(screen.getByText('(1,230)', { includeHiddenElements: true })).toHaveStyle({ marginStart: 2 });
   });
 
   it.each([undefined, ''])('shows no parentheses for the text %p', (text) => {
     render(<LabelRating rating={3} text={text} />);
-    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('3', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText(/\(/)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { ICON } from '../../tokens';
 import { SectionHeader } from './SectionHeader';
 
-const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+const textStyle = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 
 describe('SectionHeader', () => {
   it('writes the title in heading-3 and a subtitle 4 below it, padded 24 above, 16 aside and 8 below', () => {
@@ -19,7 +19,7 @@ describe('SectionHeader', () => {
     const onPress = jest.fn();
     const { rerender } = render(<SectionHeader title="T" layout="text-button" textButton={{ text: 'See all', onPress, testID: 'b' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).alignSelf).toBe('baseline');
-    fireEvent.press(screen.getByText('See all'));
+    fireEvent.press(screen.getByText('See all', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
     rerender(<SectionHeader title="T" layout="text-button" textButton={{ text: 'See all', behavior: 'full-width', testID: 'b' }} />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).alignSelf).toBeUndefined();
@@ -28,7 +28,7 @@ describe('SectionHeader', () => {
   it('draws an icon button of its props', () => {
     const onPress = jest.fn();
     render(<SectionHeader title="T" layout="icon-button" iconButton={{ icon: 'plus', onPress }} />);
-    fireEvent.press(screen.getByText(String.fromCharCode(ICON.plus)));
+    fireEvent.press(screen.getByText(String.fromCharCode(ICON.plus), { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -40,6 +40,6 @@ describe('SectionHeader', () => {
 
   it('draws no trailing part for another layout', () => {
     render(<SectionHeader title="T" layout="badge" labelTrailing={{ text: '12' }} />);
-    expect(screen.queryByText('12')).toBeNull();
+    expect(screen.queryByText('12', { includeHiddenElements: true })).toBeNull();
   });
 });

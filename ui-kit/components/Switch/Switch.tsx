@@ -4,7 +4,7 @@ import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { BORDER_RADIUS, SPACING, type ColorToken } from '../../tokens';
 import { Box } from '../Box';
 import { Pressable } from '../Pressable';
-import type { ControlState } from './control-state';
+import { SHOWN_ONLY, type ControlState } from './control-state';
 
 export interface SwitchProps {
   value?: boolean;
@@ -12,6 +12,10 @@ export interface SwitchProps {
   state: ControlState;
   /** The track. */
   style?: StyleProp<ViewStyle>;
+  /** What the switch turns on and off, for readers. */
+  accessibilityLabel?: string;
+  /** Only drawn, for a row that readers and the keyboard meet as the switch itself. */
+  shownOnly?: boolean;
 }
 
 export function switchColors(state: ControlState, value: boolean): { track: ColorToken; thumb: ColorToken } {
@@ -20,13 +24,16 @@ export function switchColors(state: ControlState, value: boolean): { track: Colo
     : { track: 'background-tertiary', thumb: 'content-tertiary' };
 }
 
-export function Switch({ value = false, onValueChange, state, style }: SwitchProps) {
+export function Switch({ value = false, onValueChange, state, style, accessibilityLabel, shownOnly }: SwitchProps) {
   const { theme } = usePimbraTheme();
   const colors = switchColors(state, value);
   return (
     <Pressable
       accessibilityRole="switch"
       aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      aria-disabled={state === 'disabled'}
+      {...(shownOnly ? SHOWN_ONLY : null)}
       backgroundColor={theme[colors.track]}
       onPress={() => onValueChange?.(!value)}
       style={[styles.track, style]}

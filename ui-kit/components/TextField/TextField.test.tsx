@@ -8,7 +8,7 @@ import { TextField, type TextFieldProps } from './TextField';
 
 const light = THEME.light;
 const glyph = (name: IconName) => String.fromCharCode(ICON[name]);
-const styleOfText = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOfText = (text: string): TextStyle => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style);
 type Node = ReturnType<typeof screen.getByTestId>;
 const hostBox = (node: Node | null): Node | null => (!node || (node.type as string) === 'View' ? node : hostBox(node.parent));
 const boxStyle = (): ViewStyle => StyleSheet.flatten(hostBox(screen.getByTestId('field').parent)?.props.style);
@@ -38,14 +38,14 @@ describe('TextField', () => {
     renderField({ state });
     expect(styleOfText('Name').color).toBe(light[label]);
     expect(styleOfText('Required').color).toBe(light[hint]);
-    const mark = screen.queryByText(glyph('solid-error-circle'));
+    const mark = screen.queryByText(glyph('solid-error-circle'), { includeHiddenElements: true });
     expect(mark !== null).toBe(marked);
     if (mark) expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ fontSize: 16, color: light[hint], marginEnd: 4 });
   });
 
   it('draws no hint line for an empty hint', () => {
     renderField({ hint: '' });
-    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.queryByText('Required', { includeHiddenElements: true })).toBeNull();
   });
 
   it('passes value, changes and its reference on to the input, but never its own style', () => {
