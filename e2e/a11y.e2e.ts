@@ -76,6 +76,11 @@ for (const language of ['en', 'ar'] as const) {
           if (language === 'ar') await app.screenshot('a11y-voice-cards-ar');
         }
       }
+      // The game the games tab opens: the top card is named by its place in the deck.
+      await page.getByTestId('games-guess-game').click();
+      await lastScreen(page, 'GUESS_GAME');
+      await page.getByRole('img', { name: t.portraitXOfY.replace('{position}', '1').replace('{total}', '12') }).waitFor();
+      found.push(...(await findings(page, 'GUESS_GAME')));
       assert.equal(found.join('\n'), '');
     } finally {
       await app.close();

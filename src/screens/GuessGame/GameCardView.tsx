@@ -74,9 +74,10 @@ export function GameCardView(props: GameCardViewProps) {
 
   return (
     <Animated.View testID={`game-card-${card.id}`} {...access} style={[styles.card, size, cardStyle]}>
-      {/* Touches pass through to the card, and a browser does not start dragging the picture itself. */}
-      <View pointerEvents="none" style={styles.picture}>
-        <Image source={card.imageUri} contentFit="cover" style={styles.fill} />
+      {/* Touches pass through to the card, and a browser does not start dragging the picture itself.
+          The card carries the picture's name, so the picture itself is not read again. */}
+      <View pointerEvents="none" style={styles.picture} aria-hidden importantForAccessibility="no-hide-descendants">
+        <Image source={card.imageUri} contentFit="cover" style={styles.fill} accessibilityLabel="" />
       </View>
       {labelled ? <AnswerLabels position={position} motion={motion} /> : null}
     </Animated.View>
