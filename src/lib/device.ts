@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { APP_BUNDLE_ID } from '@/constants/storeLinks';
+import { writeAppState } from '@/lib/keyValueStore';
 
 /** The facts that identify this installation; every field is text. */
 export type DeviceInfo = {
@@ -56,17 +57,21 @@ const ID_STORE = 'device-identity';
 const ID_KEY = 'uniqueId';
 const newId = customAlphabet('0123456789abcdef', 16);
 let idStore: MMKV | undefined;
+// An id that could not be kept still holds for the rest of the run: the registration compares it.
+let unkeptId: string | undefined;
 
 function installationId(): string {
+  if (unkeptId) return unkeptId;
+  const id = newId();
   try {
     idStore ??= createMMKV({ id: ID_STORE });
     const kept = idStore.getString(ID_KEY);
     if (kept) return kept;
-    const id = newId();
-    idStore.set(ID_KEY, id);
+    writeAppState(idStore, ID_KEY, id);
     return id;
   } catch {
-    return newId();
+    unkeptId = id;
+    return id;
   }
 }
 
