@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { LoggedRequest } from '../tools/voice-service';
-import { onboarded, readSetting, settings } from './app-state';
+import { onboarded, readSetting, registered } from './app-state';
 import { openApp } from './harness';
 
 const ACCOUNT_KEY = 'anonymous-auth\\account';
@@ -66,7 +66,8 @@ test('a remote configuration that leaves the storage all but full gives way to t
 
 test('a stored account that cannot be read while "authenticated" is true signs in anew and registers once', async () => {
   const app = await openApp({
-    storage: { ...onboarded(), ...settings({ authenticated: true }), [ACCOUNT_KEY]: '{"uid": "a", "tok' },
+    // Registered from this browser before: only the unreadable account calls for a new sign-in.
+    storage: { ...onboarded(), ...registered(), [ACCOUNT_KEY]: '{"uid": "a", "tok' },
   });
   const { page } = app;
   try {

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { dw } from '@ui-kit';
@@ -24,10 +23,3 @@ export function FrontOnly({ inFront, children }: FrontOnlyProps) {
     </View>
   );
 }
-
-function FocusedOnly({ children }: { children: ReactNode }) {
-  return <FrontOnly inFront={useIsFocused()}>{children}</FrontOnly>;
-}
-
-/** A navigator's screen layout: an inactive tab or a screen under another one is out of reach. */
-export const frontOnlyLayout = ({ children }: { children: ReactElement }) => <FocusedOnly>{children}</FocusedOnly>;

@@ -24,7 +24,7 @@ import {
   WebViewScreen,
   WelcomeScreen,
 } from './routeScreens';
-import { frontOnlyLayout } from './FrontOnly';
+import { frontOnlyLayout } from './frontOnlyLayout';
 import { stackOptions } from './stackOptions';
 import { TabStack } from './TabStack';
 import type { RootStackParamList } from './types';

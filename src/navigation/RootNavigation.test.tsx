@@ -22,26 +22,7 @@ jest.mock('@/accessors/useNetwork', () => ({ useNetwork: jest.fn() }));
 jest.mock('./softUpdate', () => ({ triggerUpdate: jest.fn(async () => {}) }));
 
 // A stack of three plain routes stands in for the app's stack.
-jest.mock('./MainStack', () => {
-  const { createElement } = require('react');
-  const { Text: Label } = require('react-native');
-  const { createNativeStackNavigator: create } = require('@react-navigation/native-stack');
-  const Stack = create();
-  const view = (name: string) =>
-    function RouteView() {
-      return createElement(Label, null, `route ${name}`);
-    };
-  return {
-    MainStack: () =>
-      createElement(
-        Stack.Navigator,
-        { initialRouteName: 'WELCOME' },
-        ['WELCOME', 'HISTORY', 'GENERATE_RESULT'].map((name) =>
-          createElement(Stack.Screen, { key: name, name, component: view(name) }),
-        ),
-      ),
-  };
-});
+jest.mock('./MainStack', () => require('@/test-utils/plainStack').plainMainStack());
 
 let push: MemoryPush;
 let analytics: MemoryAnalytics;

@@ -6,7 +6,7 @@ import { REMOTE_CONFIG_DEFAULTS, type UtilsConfig } from '@/constants/remoteConf
 import { rmc } from '@/services';
 import { Box, dw, usePimbraTheme } from '@ui-kit';
 
-import { frontOnlyLayout } from './FrontOnly';
+import { frontOnlyLayout } from './frontOnlyLayout';
 import { PlusButton } from './PlusButton';
 import { GamesScreen, GenerateScreen, HistoryScreen, ProfileScreen, VoiceCardsScreen } from './routeScreens';
 import { screenOptions } from './tabOptions';

@@ -25,29 +25,8 @@ jest.mock('./softUpdate', () => ({ triggerUpdate: jest.fn(async () => {}) }));
 // The native splash takes its time to go: the stack inside the container is up before the start-up ends.
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => new Promise(() => {})) }));
 
-// Plain routes stand in for the app's stack; given `broken`, a route throws while drawing, as a screen
-// fed a malformed answer would.
-jest.mock('./MainStack', () => {
-  const { createElement } = require('react');
-  const { Text: Label } = require('react-native');
-  const { createNativeStackNavigator: create } = require('@react-navigation/native-stack');
-  const Stack = create();
-  const view = (name: string) =>
-    function RouteView({ route }: { route: { params?: { broken?: boolean } } }) {
-      if (route.params?.broken) throw new Error('malformed answer');
-      return createElement(Label, null, `route ${name}`);
-    };
-  return {
-    MainStack: () =>
-      createElement(
-        Stack.Navigator,
-        { initialRouteName: 'WELCOME' },
-        ['WELCOME', 'HISTORY', 'GENERATE_RESULT'].map((name) =>
-          createElement(Stack.Screen, { key: name, name, component: view(name) }),
-        ),
-      ),
-  };
-});
+// Plain routes stand in for the app's stack; given `broken`, a route throws while drawing.
+jest.mock('./MainStack', () => require('@/test-utils/plainStack').plainMainStack());
 
 type Message = { messageId: string; data: Record<string, string> };
 const link = (messageId: string): Message => ({ messageId, data: { type: 'link', link: `https://a.example/${messageId}` } });

@@ -1,23 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crash } from '@/lib/crash';
+import { asError, crash } from '@/lib/crash';
 import { quietly } from '@/lib/quietly';
 
 import { RecoveryView } from './RecoveryView';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
-
-// Whatever was thrown, the reporter takes an Error; a value whose text cannot be read still gets one.
-function asError(thrown: unknown): Error {
-  if (thrown instanceof Error) return thrown;
-  try {
-    return new Error(String(thrown));
-  } catch {
-    return new Error('Unreadable error while drawing');
-  }
-}
 
 /**
  * The last line of defence while drawing: an error below reaches the crash reporter and the
@@ -33,7 +23,7 @@ export class AppErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, info: ErrorInfo): void {
     // Where in the tree it failed; the error's own stack only shows React's code.
     if (info.componentStack) crash.log(`Component stack:${info.componentStack}`);
-    crash.recordError(asError(error));
+    crash.recordError(asError(error, 'Unreadable error while drawing'));
     // A first draw that fails would leave the splash over the recovery view.
     void quietly(() => SplashScreen.hideAsync());
   }

@@ -1,2 +1,3 @@
+export * from './asError';
 export * from './crash';
 export * from './types';

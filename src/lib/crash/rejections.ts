@@ -1,3 +1,5 @@
+import { asError } from './asError';
+
 type RejectionTracking = {
   allRejections: boolean;
   onUnhandled: (id: number, rejection: unknown) => void;
@@ -12,16 +14,6 @@ type Options = { hermes?: HermesRejections | null; dev?: boolean };
 const hermesInternal = (): HermesRejections | null =>
   (globalThis as { HermesInternal?: HermesRejections | null }).HermesInternal ?? null;
 
-// The reporter takes an Error; a rejection with anything else still gets one.
-function asError(rejection: unknown): Error {
-  if (rejection instanceof Error) return rejection;
-  try {
-    return new Error(String(rejection));
-  } catch {
-    return new Error('Unreadable promise rejection');
-  }
-}
-
 /**
  * Hands every promise rejection that nothing handles to `report`, through Hermes' own tracking.
  * Under development React Native's tracker stays, which shows them on screen. True when watching.
@@ -31,7 +23,7 @@ export function watchHermesRejections(report: (error: Error) => void, options: O
   if (dev || typeof hermes?.enablePromiseRejectionTracker !== 'function') return false;
   hermes.enablePromiseRejectionTracker({
     allRejections: true,
-    onUnhandled: (_id, rejection) => report(asError(rejection)),
+    onUnhandled: (_id, rejection) => report(asError(rejection, 'Unreadable promise rejection')),
     // Already reported; a later handler changes nothing.
     onHandled: () => undefined,
   });
