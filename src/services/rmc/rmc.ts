@@ -43,21 +43,9 @@ class RMCService {
     service().prefetch?.(MIN_FETCH_INTERVAL_MS);
   }
 
-  private running: Promise<void> | undefined;
-
-  /**
-   * Loads the values once per run; a failed fetch leaves the built-in defaults for the whole run.
-   * A call while a load is under way shares it.
-   */
-  setup(): Promise<void> {
-    if (this.isInitialized) return Promise.resolve();
-    this.running ??= this.load().finally(() => {
-      this.running = undefined;
-    });
-    return this.running;
-  }
-
-  private async load(): Promise<void> {
+  /** Loads the values once per run; a failed fetch leaves the built-in defaults for the whole run. */
+  async setup(): Promise<void> {
+    if (this.isInitialized) return;
     const remote = service();
     try {
       await remote.setMinimumFetchInterval(MIN_FETCH_INTERVAL_MS);
