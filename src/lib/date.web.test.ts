@@ -27,13 +27,13 @@ describe('date in a browser', () => {
     const day = date('2024-03-05T10:00:00');
     expect(day.format('LL')).toBe('5. März 2024');
     expect(day.from(day.add(2, 'day'))).toBe('vor 2 Tagen');
+    expect(date.duration(90, 'minutes').asHours()).toBe(1.5);
     expect(date.duration(3, 'days').humanize()).toBe('3 Tage');
   });
 
-  it('counts months and measures durations before then, in English', () => {
+  it('counts whole months before then, in English', () => {
     const date = loadFor('de', false);
     expect(date.locale()).toBe('en');
     expect(date('2024-03-05').diff(date('2024-01-05'), 'month')).toBe(2);
-    expect(date.duration(90, 'minutes').asHours()).toBe(1.5);
   });
 });

@@ -1,9 +1,12 @@
 import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { bestAvailableLanguage, type LanguageCode } from '@/constants/languages';
 
-// The browser's later screens' chunk: dates speak the device's language from here on (date.web.ts).
-// Literal paths so the bundler can see them; only the device language's data is loaded.
+// The browser's later screens' chunk sets dates up here (see date.web.ts). Literal paths so the
+// bundler can see them; only the device language's data is loaded.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const LOCALE_LOADERS: Record<LanguageCode, () => unknown> = {
   en: () => require('dayjs/locale/en'),
@@ -25,4 +28,7 @@ const LOCALE_LOADERS: Record<LanguageCode, () => unknown> = {
 // Dates follow the device's language, whatever language is chosen in the app.
 const { languageTag } = bestAvailableLanguage;
 LOCALE_LOADERS[languageTag]();
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(duration);
 dayjs.locale(languageTag);
