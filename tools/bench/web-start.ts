@@ -1,7 +1,8 @@
 // `npm run bench:web`: how much later the app's first screen shows than a bare app on the same stack.
-// Builds the production web export and an anchor (the app's entry and every dependency its web bundle
-// carries, drawing one text), serves both on loopback, and opens each in a fresh headless Chromium,
-// interleaved, over a throttled link. Prints figures; never fails on one.
+// Builds the production web export and a bare anchor (a project of its own with the app's packages,
+// lockfile and babel set-up, whose entry loads every dependency the app's web bundle carries and draws
+// one text, and no module of the app), serves both on loopback, and opens each in a fresh headless
+// Chromium, interleaved, over a throttled link. Prints figures; never fails on one.
 //
 //   npm run bench:web -- [--pairs 9] [--plain] [--mbit 20] [--latency 40] [--cpu 1]
 //
@@ -37,7 +38,7 @@ const LONG_TASK_MS = 50;
 const WELCOME = en.welcomeTo.replace('{name}', APP_NAME);
 
 /** The script files the page loads up front; split chunks load only when asked for. */
-export function upFrontScripts(dist: string): string[] {
+function upFrontScripts(dist: string): string[] {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   return readdirSync(dir).filter((name) => name.endsWith('.js') && html.includes(name));
@@ -47,7 +48,7 @@ export function upFrontScripts(dist: string): string[] {
  * Packages of the app's dependency list that the scripts it loads up front carry, read from their source
  * maps: a package only the later screens' chunk brings would weigh on the anchor's start and not the app's.
  */
-export function bundledDependencies(dist: string): string[] {
+function bundledDependencies(dist: string): string[] {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   const sources = upFrontScripts(dist).flatMap((name) => JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')).sources as string[]);
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
@@ -59,7 +60,7 @@ export function bundledDependencies(dist: string): string[] {
  * babel set-up and an entry of its own that loads each package the app's bundle carries once and
  * draws the welcome text in the system font. None of the app's modules is in it.
  */
-export function writeAnchor(dir: string, packages: string[]): string {
+function writeAnchor(dir: string, packages: string[]): string {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Record<string, unknown>;
@@ -125,7 +126,7 @@ interface BundleSize {
   gzip: number;
 }
 
-export function bundleSize(dist: string): BundleSize {
+function bundleSize(dist: string): BundleSize {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   // The size that counts is what the first screen fetches.
   return upFrontScripts(dist).reduce(
