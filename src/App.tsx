@@ -9,6 +9,7 @@ import { useAppFonts } from '@/assets/fonts';
 import { AppErrorBoundary } from '@/components/AppErrorBoundary';
 import { queryClient } from '@/lib/queryClient';
 import { RootNavigation } from '@/navigation/RootNavigation';
+import { useRemoteConfigIn } from '@/navigation/useRemoteConfigIn';
 import { RootProvider } from '@/providers';
 import { dw } from '@ui-kit';
 
@@ -19,6 +20,8 @@ SplashScreen.setOptions({ duration: 300, fade: true });
 export default function App() {
   // Nothing is drawn, and the splash stays, until the fonts are registered.
   const fontsReady = useAppFonts();
+  const remoteConfigIn = useRemoteConfigIn();
+  if (!remoteConfigIn) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <RootProvider>

@@ -56,6 +56,8 @@ export function shippedWebEnv(environment: Readonly<Record<string, string | unde
   return env;
 }
 
+const expoCli = join(__dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
+
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 /** Builds one platform's bundle with `expo export`, with a transform cache of its own. */
@@ -65,6 +67,8 @@ export async function exportApp(options: {
   env: Record<string, string>;
   /** Another entry module, for test-only previews; the app's own entry otherwise. */
   entry?: string;
+  /** Another project to build (the benchmark's bare anchor); this one otherwise. */
+  projectRoot?: string;
   quiet?: boolean;
   extraArgs?: string[];
 }): Promise<void> {
@@ -84,10 +88,11 @@ export async function exportApp(options: {
   else delete env.QUORVEL_WEB_ENTRY;
   try {
     await new Promise<void>((resolve, reject) => {
+      // This checkout's Expo command, also for another project, which has no node_modules of its own.
       const child = spawn(
-        'npx',
-        ['expo', 'export', '--platform', options.platform, '--output-dir', options.outDir, ...(options.extraArgs ?? [])],
-        { env, stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
+        process.execPath,
+        [expoCli, 'export', '--platform', options.platform, '--output-dir', options.outDir, ...(options.extraArgs ?? [])],
+        { env, cwd: options.projectRoot, stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' },
       );
       let output = '';
       child.stdout?.on('data', (chunk) => (output += chunk));
@@ -108,6 +113,8 @@ export function exportWeb(options: {
   env: Record<string, string>;
   /** Another entry module, for test-only previews; the app's own entry otherwise. */
   entry?: string;
+  /** Another project to build (the benchmark's bare anchor); this one otherwise. */
+  projectRoot?: string;
   quiet?: boolean;
   extraArgs?: string[];
   /** False leaves the page as Expo writes it (the benchmark's bare anchor draws no app font). */

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { useNetwork } from '@/accessors/useNetwork';
 import { usePhoneState } from '@/accessors/usePhoneState';
@@ -11,6 +11,7 @@ import { afterRealStart } from '@/launch/realStart';
 import { navRef } from '@/lib/navigation';
 import { ToastHost } from '@/lib/toast';
 import { ConnectionLostScreen } from '@/screens/ConnectionLost';
+import { rmc } from '@/services/rmc';
 import { Box, dw, usePimbraTheme } from '@ui-kit';
 
 import { AlertHost } from './AlertHost';
@@ -37,7 +38,9 @@ export function RootNavigation() {
   const { theme, isDark } = usePimbraTheme();
   const { t } = useTranslation();
   const { isConnected } = useNetwork();
-  const [isReady, setIsReady] = useState(false);
+  // A browser sets remote configuration up while the bundle runs: when it is in place, the stack
+  // draws in the first render rather than one render later.
+  const [isReady, setIsReady] = useState(() => Platform.OS === 'web' && rmc.isInitialized);
   // The container takes navigation requests only once the stack inside it has mounted.
   const [stackMounted, setStackMounted] = useState(false);
   const started = useRef(false);

@@ -1,6 +1,9 @@
 // The screens that are not a first screen, as one chunk of the web build (see routeScreens.web.ts): one
 // chunk rather than one a screen, so the code they share is not pulled into the first download. Each
 // screen's modules run only when it is asked for, so the chunk never runs in one long piece.
+// In a browser the dates take the device's language here, before any screen that could show one.
+import '@/lib/dateLanguage';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs its module on first call */
 type Screens = typeof import('@/screens');
 

@@ -1,7 +1,8 @@
 // `npm run bench:web`: how much later the app's first screen shows than a bare app on the same stack.
-// Builds the production web export and an anchor (the app's entry and every dependency its web bundle
-// carries, drawing one text), serves both on loopback, and opens each in a fresh headless Chromium,
-// interleaved, over a throttled link. Prints figures; never fails on one.
+// Builds the production web export and a bare anchor (a project of its own with the app's packages,
+// lockfile and babel set-up, whose entry loads every dependency the app's web bundle carries and draws
+// one text, and no module of the app), serves both on loopback, and opens each in a fresh headless
+// Chromium, interleaved, over a throttled link. Prints figures; never fails on one.
 //
 //   npm run bench:web -- [--pairs 9] [--plain] [--mbit 20] [--latency 40] [--cpu 1]
 //
@@ -54,14 +55,44 @@ function bundledDependencies(dist: string): string[] {
   return Object.keys(pkg.dependencies).filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
 }
 
-/** The anchor's root: loads each package the app's bundle carries and draws the welcome text alone. */
+/**
+ * The bare anchor: a project of its own beside the app, with the app's package list, lockfile and
+ * babel set-up and an entry of its own that loads each package the app's bundle carries once and
+ * draws the welcome text in the system font. None of the app's modules is in it.
+ */
 function writeAnchor(dir: string, packages: string[]): string {
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
-  const loads = packages.map((name) => `  () => require(${JSON.stringify(name)}),`).join('\n');
-  const file = join(dir, 'AnchorRoot.js');
-  writeFileSync(
-    file,
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as Record<string, unknown>;
+  const write = (name: string, text: string) => writeFileSync(join(dir, name), text);
+  write(
+    'package.json',
+    `${JSON.stringify({ name: 'quorvel-bench-anchor', private: true, main: 'index.js', dependencies: pkg.dependencies }, null, 2)}\n`,
+  );
+  write('package-lock.json', readFileSync(join(root, 'package-lock.json'), 'utf8'));
+  write('babel.config.js', readFileSync(join(root, 'babel.config.js'), 'utf8'));
+  write('app.json', `${JSON.stringify({ expo: { name: APP_NAME, slug: 'bench-anchor', web: { bundler: 'metro', output: 'single' } } }, null, 2)}\n`);
+  // The packages come from the app's node_modules; the build's transform cache is its own, as the app's.
+  write(
+    'metro.config.js',
     `// Written by tools/bench/web-start.ts.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
+
+const appRoot = ${JSON.stringify(relative(dir, root))};
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [path.resolve(__dirname, appRoot)];
+config.resolver.nodeModulesPaths = [path.resolve(__dirname, appRoot, 'node_modules')];
+if (process.env.QUORVEL_METRO_CACHE) config.cacheStores = [new FileStore({ root: process.env.QUORVEL_METRO_CACHE })];
+module.exports = config;
+`,
+  );
+  const loads = packages.map((name) => `  () => require(${JSON.stringify(name)}),`).join('\n');
+  write(
+    'index.js',
+    `// Written by tools/bench/web-start.ts.
+import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
@@ -76,16 +107,18 @@ for (const load of loads) {
   }
 }
 
-export default function AnchorRoot() {
+function AnchorRoot() {
   return createElement(
     View,
     { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
     createElement(Text, null, ${JSON.stringify(WELCOME)}),
   );
 }
+
+registerRootComponent(AnchorRoot);
 `,
   );
-  return relative(root, file);
+  return dir;
 }
 
 interface BundleSize {
@@ -219,7 +252,7 @@ async function main() {
     const packages = bundledDependencies(appDist);
     console.log(`Building the anchor (${packages.length} packages of the app's bundle, one text)…`);
     const anchorDist = join(work, 'anchor');
-    await exportWeb({ outDir: anchorDist, env, quiet: true, extraArgs, entry: writeAnchor(anchorDir, packages), appFonts: false });
+    await exportWeb({ outDir: anchorDist, env, quiet: true, extraArgs, projectRoot: writeAnchor(anchorDir, packages), appFonts: false });
 
     const sizes = { app: bundleSize(appDist), anchor: bundleSize(anchorDist) };
     const servers = {

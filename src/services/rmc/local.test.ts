@@ -126,6 +126,18 @@ describe('a request sent ahead of setup', () => {
     expect(configFetches()).toBe(1);
   });
 
+  it('and a setup started while another is under way share one request and one activation', async () => {
+    service.control.setRemoteConfig({ utils: { inReview: true } });
+    const rmc = startRun(url);
+    rmc.prefetch();
+    const early = rmc.setup();
+    const sequence = rmc.setup();
+    await Promise.all([early, sequence]);
+    expect(configFetches()).toBe(1);
+    expect(rmc.isInitialized).toBe(true);
+    expect(rmc.getConfigObject('utils').value.inReview).toBe(true);
+  });
+
   it('is not sent while the last fetch on the device is recent, nor after setup', async () => {
     const keeper = freshDevice();
     await startRun(url, { keeper }).setup();

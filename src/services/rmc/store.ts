@@ -21,6 +21,8 @@ export function createConfigStore(
   let active: Record<string, string> = kept ? { ...kept.entries } : {};
   // An answer asked for ahead of time, taken by the next fetch.
   let early: Promise<Record<string, string>> | undefined;
+  // A fetch under way, which a second setup meanwhile shares rather than asking again.
+  let fetching: Promise<boolean> | undefined;
 
   // A fetch time ahead of the clock (the clock was set back) does not hold fetching off.
   const due = (ms: number) => {
@@ -41,14 +43,19 @@ export function createConfigStore(
     async setDefaults(next) {
       defaults = Object.fromEntries(Object.entries(next).map(([key, value]) => [key, asText(value)]));
     },
-    async fetchAndActivate() {
-      if (!due(interval)) return false;
-      const answer = early ?? load();
-      early = undefined;
-      active = { ...(await answer) };
-      lastFetchAt = now();
-      keeper?.write({ fetchedAt: lastFetchAt, entries: active });
-      return true;
+    fetchAndActivate() {
+      fetching ??= (async () => {
+        if (!due(interval)) return false;
+        const answer = early ?? load();
+        early = undefined;
+        active = { ...(await answer) };
+        lastFetchAt = now();
+        keeper?.write({ fetchedAt: lastFetchAt, entries: active });
+        return true;
+      })().finally(() => {
+        fetching = undefined;
+      });
+      return fetching;
     },
     prefetch(ms) {
       if (early || !due(ms)) return;
