@@ -5,8 +5,9 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 
 import { bestAvailableLanguage, type LanguageCode } from '@/constants/languages';
 
-// The browser's later screens' chunk sets dates up here (see date.web.ts). Literal paths so the
-// bundler can see them; only the device language's data is loaded.
+// Dates set up in the device's language: at start on the phones (date.ts), with the later screens'
+// chunk in a browser (date.web.ts). Literal paths so the bundler can see them; only the device
+// language's data is loaded.
 /* eslint-disable @typescript-eslint/no-require-imports */
 const LOCALE_LOADERS: Record<LanguageCode, () => unknown> = {
   en: () => require('dayjs/locale/en'),
