@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useClearNavigation, useHardwareBack, useTranslation } from '@/accessors';
@@ -14,6 +14,7 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { ONBOARDING_STEPS, stepIndexOf } from './onboardingSteps';
 import { pagerSnap } from './pagerSnap';
 import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
 import type { OnboardingData, StepKey, StepValue } from './stepTypes';
 import { useDemoTtsInference } from './useDemoTtsInference';
 import { useOnboardingPager } from './useOnboardingPager';
@@ -110,9 +111,9 @@ export function OnboardingScreen() {
         style={styles.pager}
       >
         {ONBOARDING_STEPS.map(({ key, StepComponent }, index) => (
-          <View key={key} testID={`onboarding-page-${index}`} style={[styles.page, { width }]}>
+          <StepPage key={key} testID={`onboarding-page-${index}`} current={index === step} style={[styles.page, { width }]}>
             <StepComponent onChange={changeHandlers[index]} translateX={translateX} index={index} data={data} />
-          </View>
+          </StepPage>
         ))}
       </Animated.ScrollView>
       <OnboardingFooter step={current} state={buttonState} onNext={onNext} />
