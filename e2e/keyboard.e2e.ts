@@ -280,6 +280,34 @@ test('Tab on each onboarding step reaches that step alone, not the steps passed 
   }
 });
 
+test("Tab from a filled field stops on its clear button, whose Enter empties the field and gives it the focus back", async () => {
+  const app = await openTabs();
+  const { page } = app;
+  const field = page.getByTestId('voice-card-name');
+  try {
+    await tab(page, 'Voice Cards').click();
+    await page.locator('[data-testid^="voice-card-TM:"][data-testid$="-row"]').first().click();
+    await field.waitFor();
+    assert.notEqual(await field.inputValue(), '');
+    await field.focus();
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.name, 'Clear', 'the focus is on the clear button, not lost');
+    await page.keyboard.press('Enter');
+    assert.equal(await field.inputValue(), '');
+    assert.equal((await focused(page))?.testId, 'voice-card-name', 'the emptied field has the focus');
+
+    await page.keyboard.type('Ann');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.name, 'Clear');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.testId, 'voice-card-generate', 'Tab goes on past the clear button');
+    assert.equal(await page.getByRole('button', { name: 'Clear', exact: true }).count(), 0, 'the clear button leaves with the focus');
+    assert.equal(await field.inputValue(), 'Ann');
+  } finally {
+    await app.close();
+  }
+});
+
 test('Enter on a row opens its screen, which then takes Tab alone', async () => {
   const app = await openTabs();
   const { page } = app;
