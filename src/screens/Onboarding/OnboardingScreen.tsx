@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useClearNavigation, useHardwareBack, useTranslation } from '@/accessors';
@@ -20,6 +20,10 @@ import { useDemoTtsInference } from './useDemoTtsInference';
 import { useOnboardingPager } from './useOnboardingPager';
 
 const LAST_STEP = ONBOARDING_STEPS.length - 1;
+
+// Only the step in front takes focus in a browser, and the rating step has nothing to focus: the pager
+// itself takes the focus there, for the keys that scroll it.
+const PAGER_FOCUS = Platform.OS === 'web' ? { focusable: true } : {};
 
 export function OnboardingScreen() {
   const navigation = useClearNavigation();
@@ -105,6 +109,7 @@ export function OnboardingScreen() {
         horizontal
         showsHorizontalScrollIndicator={false}
         {...snap}
+        {...PAGER_FOCUS}
         scrollEventThrottle={16}
         scrollEnabled={!demo.inFlight}
         onScroll={onScroll}
