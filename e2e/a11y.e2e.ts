@@ -68,6 +68,20 @@ test('the prompt and rating steps of the onboarding have no blocking accessibili
   }
 });
 
+test("the voice picker's language sheet is read as a dialog named by its title", async () => {
+  const app = await openApp({ storage: onboarded() });
+  const { page } = app;
+  try {
+    await page.getByTestId('generate-voice-header').click({ timeout: 20000 });
+    await page.getByTestId('filter-button').click();
+    await page.getByRole('dialog', { name: 'Language', exact: true }).waitFor();
+    const found = await findings(page, 'language sheet', ['aria-dialog-name']);
+    assert.equal(found.filter((line) => line.includes('aria-dialog-name')).join('\n'), '');
+  } finally {
+    await app.close();
+  }
+});
+
 for (const language of ['en', 'ar'] as const) {
   test(`the tab screens have no blocking accessibility finding (${language})`, async () => {
     const t = TRANSLATION_TABLES[language];
