@@ -45,6 +45,43 @@ test('the welcome screen and the first onboarding step have no blocking accessib
   }
 });
 
+test('the prompt and rating steps of the onboarding have no blocking accessibility finding', async () => {
+  const app = await openApp({ storage: onboarded(false) });
+  const { page } = app;
+  const next = page.getByTestId('onboarding-next');
+  try {
+    await page.getByText('Get Started').click({ timeout: 20000 });
+    await page.getByText('Select a celebrity').waitFor();
+    await page.locator('[data-testid^="celebrity-tile-TM"]').nth(1).click();
+    await next.click();
+    // A click lands once the step is in front.
+    await page.getByTestId('prompt-input').click();
+    await page.getByTestId('prompt-input').fill('Hello there');
+    await page.getByTestId('prompt-input').blur();
+    const found = await findings(page, 'prompt step');
+    await next.click();
+    await page.getByText('Help Us Grow').waitFor();
+    found.push(...(await findings(page, 'rating step')));
+    assert.equal(found.join('\n'), '');
+  } finally {
+    await app.close();
+  }
+});
+
+test("the voice picker's language sheet is read as a dialog named by its title", async () => {
+  const app = await openApp({ storage: onboarded() });
+  const { page } = app;
+  try {
+    await page.getByTestId('generate-voice-header').click({ timeout: 20000 });
+    await page.getByTestId('filter-button').click();
+    await page.getByRole('dialog', { name: 'Language', exact: true }).waitFor();
+    const found = await findings(page, 'language sheet', ['aria-dialog-name']);
+    assert.equal(found.filter((line) => line.includes('aria-dialog-name')).join('\n'), '');
+  } finally {
+    await app.close();
+  }
+});
+
 for (const language of ['en', 'ar'] as const) {
   test(`the tab screens have no blocking accessibility finding (${language})`, async () => {
     const t = TRANSLATION_TABLES[language];

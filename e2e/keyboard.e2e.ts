@@ -246,6 +246,68 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+test('Tab on each onboarding step reaches that step alone, not the steps passed or still ahead', async () => {
+  const app = await openApp({ viewport: { width: 360, height: 640 }, storage: onboarded(false) });
+  const { page } = app;
+  const next = page.getByTestId('onboarding-next');
+  try {
+    await page.getByTestId('welcome-start').click({ timeout: 20000 });
+    await page.locator('[data-testid^="celebrity-tile-TM"]').first().waitFor();
+    await page.waitForTimeout(500);
+    const first = await walk(page);
+    assertAllInFront(first, 'the voice step');
+    assert.ok(!first.some((stop) => stop.testId === 'prompt-input'), 'the prompt field of the next step takes no focus');
+
+    await page.locator('[data-testid^="celebrity-tile-TM"]').nth(1).click();
+    await next.click();
+    await page.getByTestId('prompt-input').waitFor();
+    await page.waitForTimeout(800);
+    const second = await walk(page);
+    assertAllInFront(second, 'the prompt step');
+    assert.ok(!second.some((stop) => stop.testId?.startsWith('celebrity-tile-')), 'no voice tile of the step passed takes focus');
+    assert.ok(second.some((stop) => stop.testId === 'prompt-input'), 'the prompt field takes focus');
+
+    await page.getByTestId('prompt-input').fill('Hello there');
+    await page.getByTestId('prompt-input').blur();
+    await next.click();
+    await page.getByText('Help Us Grow').waitFor();
+    await page.waitForTimeout(800);
+    const third = await walk(page);
+    assertAllInFront(third, 'the rating step');
+    assert.ok(!third.some((stop) => stop.testId === 'prompt-input'), 'the prompt field of the step passed takes no focus');
+  } finally {
+    await app.close();
+  }
+});
+
+test("Tab from a filled field stops on its clear button, whose Enter empties the field and gives it the focus back", async () => {
+  const app = await openTabs();
+  const { page } = app;
+  const field = page.getByTestId('voice-card-name');
+  try {
+    await tab(page, 'Voice Cards').click();
+    await page.locator('[data-testid^="voice-card-TM:"][data-testid$="-row"]').first().click();
+    await field.waitFor();
+    assert.notEqual(await field.inputValue(), '');
+    await field.focus();
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.name, 'Clear', 'the focus is on the clear button, not lost');
+    await page.keyboard.press('Enter');
+    assert.equal(await field.inputValue(), '');
+    assert.equal((await focused(page))?.testId, 'voice-card-name', 'the emptied field has the focus');
+
+    await page.keyboard.type('Ann');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.name, 'Clear');
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page))?.testId, 'voice-card-generate', 'Tab goes on past the clear button');
+    assert.equal(await page.getByRole('button', { name: 'Clear', exact: true }).count(), 0, 'the clear button leaves with the focus');
+    assert.equal(await field.inputValue(), 'Ann');
+  } finally {
+    await app.close();
+  }
+});
+
 test('Enter on a row opens its screen, which then takes Tab alone', async () => {
   const app = await openTabs();
   const { page } = app;

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useClearNavigation, useHardwareBack, useTranslation } from '@/accessors';
@@ -14,11 +14,16 @@ import { OnboardingHeader } from './OnboardingHeader';
 import { ONBOARDING_STEPS, stepIndexOf } from './onboardingSteps';
 import { pagerSnap } from './pagerSnap';
 import { StepHeader } from './StepHeader';
+import { StepPage } from './StepPage';
 import type { OnboardingData, StepKey, StepValue } from './stepTypes';
 import { useDemoTtsInference } from './useDemoTtsInference';
 import { useOnboardingPager } from './useOnboardingPager';
 
 const LAST_STEP = ONBOARDING_STEPS.length - 1;
+
+// Only the step in front takes focus in a browser, and the rating step has nothing to focus: the pager
+// itself takes the focus there, for the keys that scroll it.
+const PAGER_FOCUS = Platform.OS === 'web' ? { focusable: true } : {};
 
 export function OnboardingScreen() {
   const navigation = useClearNavigation();
@@ -104,15 +109,16 @@ export function OnboardingScreen() {
         horizontal
         showsHorizontalScrollIndicator={false}
         {...snap}
+        {...PAGER_FOCUS}
         scrollEventThrottle={16}
         scrollEnabled={!demo.inFlight}
         onScroll={onScroll}
         style={styles.pager}
       >
         {ONBOARDING_STEPS.map(({ key, StepComponent }, index) => (
-          <View key={key} testID={`onboarding-page-${index}`} style={[styles.page, { width }]}>
+          <StepPage key={key} testID={`onboarding-page-${index}`} current={index === step} style={[styles.page, { width }]}>
             <StepComponent onChange={changeHandlers[index]} translateX={translateX} index={index} data={data} />
-          </View>
+          </StepPage>
         ))}
       </Animated.ScrollView>
       <OnboardingFooter step={current} state={buttonState} onNext={onNext} />

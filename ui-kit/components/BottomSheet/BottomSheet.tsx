@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING } from '../../tokens';
 import { Modal } from '../Modal';
-import { splitSheetProps, usePresenterSize, useSheetColumn, useSheetHandle, type SheetProps } from '../Sheet';
+import { dialogName, splitSheetProps, usePresenterSize, useSheetColumn, useSheetHandle, type SheetProps } from '../Sheet';
 
 export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
   const { theme, bottom } = usePimbraTheme();
@@ -19,6 +19,7 @@ export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
     <ReactNativeModal
       {...size}
       {...presenter}
+      {...dialogName(card.title)}
       style={column ? [styles.presenter, column] : styles.presenter}
       backdropColor={theme['background-overlay-dark']}
       // The token carries its own transparency.

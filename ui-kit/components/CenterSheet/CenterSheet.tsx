@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { Modal } from '../Modal';
-import { splitSheetProps, usePresenterSize, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
+import { dialogName, splitSheetProps, usePresenterSize, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
 
 /** One shared handle slot, made when the kit loads. */
 export const centerSheetRef = createRef<SheetHandle>();
@@ -21,6 +21,7 @@ export function CenterSheet({ ref, onBackdropPress, ...props }: SheetProps) {
     <ReactNativeModal
       {...size}
       {...presenter}
+      {...dialogName(card.title)}
       {...presenterStyle}
       backdropColor={theme['background-overlay-dark']}
       backdropOpacity={1}

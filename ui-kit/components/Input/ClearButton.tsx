@@ -10,10 +10,13 @@ const HIT_SLOP: Insets = Object.freeze({ top: 5, bottom: 5, left: 5, right: 5 })
 // its click lands; keeping the default from happening leaves the focus in the field.
 const KEEP_FOCUS = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
-export function ClearButton({ label = 'Clear', onPress }: { label?: string; onPress: () => void }) {
+type ClearButtonProps = { label?: string; onPress: () => void; onBlur?: (event: unknown) => void };
+
+export function ClearButton({ label = 'Clear', onPress, onBlur }: ClearButtonProps) {
   return (
     <Pressable
       {...KEEP_FOCUS}
+      onBlur={onBlur}
       accessibilityRole="button"
       accessibilityLabel={label}
       hitSlop={HIT_SLOP}

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -17,6 +17,7 @@ import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { layoutAlign } from '../Text/layoutAlign';
 import { ClearButton } from './ClearButton';
+import { leavesBox, refocusField } from './fieldFocus';
 import { getCalculatedState, hasText, INPUT_LOOKS, INPUT_SIZES, STATE_MARKS, type InputLook, type InputSize } from './input-looks';
 
 export interface TrailingArtwork {
@@ -58,6 +59,10 @@ export function Input({
 }: InputProps) {
   const { theme } = usePimbraTheme();
   const [isFocused, setIsFocused] = useState(false);
+  const box = useRef<View>(null);
+  const onLeave = (event: unknown) => {
+    if (leavesBox(event, box.current)) setIsFocused(false);
+  };
   const look = INPUT_LOOKS[getCalculatedState({ state, isFocused, value, editable })];
   const row = INPUT_SIZES[size];
   const { fontFamily, fontSize, fontWeight } = typography[row.textVariant];
@@ -66,6 +71,7 @@ export function Input({
 
   return (
     <View
+      ref={box}
       style={[
         styles.box,
         { height: row.height, borderColor: theme[look.border], backgroundColor: theme[look.background] },
@@ -82,7 +88,7 @@ export function Input({
         placeholderTextColor={theme['content-tertiary']}
         selectionColor={theme['content-primary']}
         onFocus={() => setIsFocused(true)}
-        onBlur={() => setIsFocused(false)}
+        onBlur={onLeave}
         editable={editable}
         placeholder={placeholder}
         value={value}
@@ -98,7 +104,14 @@ export function Input({
         ]}
       />
       {isFocused && hasText(value) ? (
-        <ClearButton label={clearLabel} onPress={() => onChangeText?.('')} />
+        <ClearButton
+          label={clearLabel}
+          onBlur={onLeave}
+          onPress={() => {
+            onChangeText?.('');
+            refocusField(box.current);
+          }}
+        />
       ) : null}
       {trailingLabel ? (
         <Text variant={row.labelVariant} style={styles.trailing}>
