@@ -68,7 +68,7 @@ test('the prompt and rating steps of the onboarding have no blocking accessibili
   }
 });
 
-test("the voice picker's language sheet is read as a dialog named by its title", async () => {
+test("the voice picker's language sheet is read as a dialog named by its title, closed by Escape or its backdrop", async () => {
   const app = await openApp({ storage: onboarded() });
   const { page } = app;
   try {
@@ -77,6 +77,20 @@ test("the voice picker's language sheet is read as a dialog named by its title",
     await page.getByRole('dialog', { name: 'Language', exact: true }).waitFor();
     const found = await findings(page, 'language sheet', ['aria-dialog-name']);
     assert.equal(found.filter((line) => line.includes('aria-dialog-name')).join('\n'), '');
+    // The backdrop takes a pointer's tap only: no keyboard stop, nothing for a reader.
+    const backdrop = page.getByTestId('sheet-backdrop');
+    assert.deepEqual(
+      await backdrop.evaluate((element) => [element.tabIndex < 0, element.closest('[aria-hidden="true"]') !== null]),
+      [true, true],
+    );
+
+    // Escape closes it, as a tap on the backdrop does.
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Language', exact: true }).waitFor({ state: 'detached' });
+    await page.getByTestId('filter-button').click();
+    await page.getByRole('dialog', { name: 'Language', exact: true }).waitFor();
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByRole('dialog', { name: 'Language', exact: true }).waitFor({ state: 'detached' });
   } finally {
     await app.close();
   }

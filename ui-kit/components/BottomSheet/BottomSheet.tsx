@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { SPACING } from '../../tokens';
 import { Modal } from '../Modal';
-import { dialogName, splitSheetProps, usePresenterSize, useSheetColumn, useSheetHandle, type SheetProps } from '../Sheet';
+import { backdropProps, dialogName, splitSheetProps, usePresenterSize, useSheetColumn, useSheetHandle, type SheetProps } from '../Sheet';
 
 export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
   const { theme, bottom } = usePimbraTheme();
@@ -21,13 +21,10 @@ export function BottomSheet({ ref, onBackdropPress, ...props }: SheetProps) {
       {...presenter}
       {...dialogName(card.title)}
       style={column ? [styles.presenter, column] : styles.presenter}
-      backdropColor={theme['background-overlay-dark']}
-      // The token carries its own transparency.
-      backdropOpacity={1}
+      {...backdropProps(theme['background-overlay-dark'], backdropPress)}
       isVisible={visible}
       swipeDirection="down"
       onSwipeComplete={close}
-      onBackdropPress={backdropPress}
     >
       <Modal {...card} style={cardStyle} />
     </ReactNativeModal>

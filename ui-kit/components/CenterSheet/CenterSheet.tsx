@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { usePimbraTheme } from '../../theme/usePimbraTheme';
 import { Modal } from '../Modal';
-import { dialogName, splitSheetProps, usePresenterSize, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
+import { backdropProps, dialogName, splitSheetProps, usePresenterSize, useSheetHandle, type SheetHandle, type SheetProps } from '../Sheet';
 
 /** One shared handle slot, made when the kit loads. */
 export const centerSheetRef = createRef<SheetHandle>();
@@ -23,12 +23,10 @@ export function CenterSheet({ ref, onBackdropPress, ...props }: SheetProps) {
       {...presenter}
       {...dialogName(card.title)}
       {...presenterStyle}
-      backdropColor={theme['background-overlay-dark']}
-      backdropOpacity={1}
+      {...backdropProps(theme['background-overlay-dark'], backdropPress)}
       isVisible={visible}
       swipeDirection="down"
       onSwipeComplete={close}
-      onBackdropPress={backdropPress}
     >
       <Modal {...card} style={styles.card} />
     </ReactNativeModal>

@@ -1,4 +1,5 @@
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { Platform } from 'react-native';
 
 import type { SheetHandle } from './sheet-props';
 
@@ -16,5 +17,16 @@ export function useSheetHandle(ref: Ref<SheetHandle> | undefined, onBackdropPres
     onBackdropPress?.();
     close();
   };
+  // In a browser Escape dismisses an open sheet as a backdrop tap does.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !visible || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      onBackdropPress?.();
+      close();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [visible, onBackdropPress, close]);
   return { visible, close, backdropPress };
 }
