@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, Platform, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { PhoneStateHandlers } from '@/accessors/usePhoneState';
 import { createMemoryNotificationPermission } from '@/device-services/memoryNotificationPermission';
@@ -8,8 +8,8 @@ import { TRANSLATION_TABLES } from '@/i18n/locales';
 import { messaging } from '@/lib/messaging';
 import { updateFcmToken } from '@/lib/register';
 import { storage } from '@/services/storage';
+import { isSwitchOn, switchTrack } from '@/test-utils/notificationSwitch';
 import { renderWithEverything } from '@/test-utils/render';
-import { THEME } from '@ui-kit';
 
 import { NotificationsScreen } from './NotificationsScreen';
 
@@ -26,14 +26,7 @@ const permission = messaging.requestPermission as jest.Mock;
 const sendToken = updateFcmToken as jest.Mock;
 let openSettings: jest.SpyInstance;
 
-// The kit's switch paints its track inverse only while on; readers meet the row as the switch, checked alike.
-const switchTrack = () => within(screen.getByRole('switch')).getByRole('none', { includeHiddenElements: true });
-const isOn = () => {
-  const track = switchTrack();
-  const painted = StyleSheet.flatten(track.props.style).backgroundColor === THEME.light['background-inverse-primary'];
-  expect(screen.getByRole('switch', { name: 'Push Notifications', checked: painted })).toBeTruthy();
-  return painted;
-};
+const isOn = isSwitchOn;
 const settle = () => act(async () => {});
 
 async function open(allowed: boolean) {

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { browserNotificationPermission } from '@/device-services/browserNotificationPermission';
 import { setNotificationPermissionBackend } from '@/device-services/Permissions';
 import { LoadingScreen } from '@/screens/Loading';
+import { isSwitchOn } from '@/test-utils/notificationSwitch';
 import { renderWithEverything } from '@/test-utils/render';
-import { THEME } from '@ui-kit';
 
 import { notificationAccess } from './notificationAccess.web';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -66,14 +66,7 @@ describe('the browser notification access', () => {
   });
 });
 
-// The kit's switch paints its track inverse only while on; readers meet the row as the switch, checked alike.
-const switchTrack = () => within(screen.getByRole('switch')).getByRole('none', { includeHiddenElements: true });
-const isOn = () => {
-  const track = switchTrack();
-  const painted = StyleSheet.flatten(track.props.style).backgroundColor === THEME.light['background-inverse-primary'];
-  expect(screen.getByRole('switch', { name: 'Push Notifications', checked: painted })).toBeTruthy();
-  return painted;
-};
+const isOn = isSwitchOn;
 const hintHidden = () =>
   screen.getByTestId('notification-block', { includeHiddenElements: true }).props.pointerEvents === 'none';
 
