@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { markEagerCompile } from './eager-compile';
 import { finishWebExport } from './web-fonts';
 
 export interface WebBuildSettings {
@@ -126,5 +127,8 @@ export function exportWeb(options: {
   // QUORVEL_NO_TREE_SHAKING=1 builds without, to tell whether a fault comes from it.
   const shaking = process.env.QUORVEL_NO_TREE_SHAKING === '1' ? '0' : '1';
   const env = { ...rest.env, EXPO_UNSTABLE_TREE_SHAKING: shaking, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: shaking };
-  return exportApp({ ...rest, env, platform: 'web' }).then(() => (appFonts ? finishWebExport(options.outDir) : undefined));
+  // Every web export, the benchmark's anchor too, has its up-front scripts compiled while they download.
+  return exportApp({ ...rest, env, platform: 'web' })
+    .then(() => markEagerCompile(options.outDir))
+    .then(() => (appFonts ? finishWebExport(options.outDir) : undefined));
 }

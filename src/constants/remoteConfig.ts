@@ -1,8 +1,8 @@
 import type { Celebrity } from '@/types';
 
-import { DEFAULT_CELEBRITY_FIELDS } from './celebrities';
 import { WEB_URL } from './config';
-import { DEMO_VOICES } from './demoVoices';
+import { DEFAULT_CELEBRITY_FIELDS } from './defaultCelebrity';
+import { DEFAULT_DEMO_VOICE } from './defaultVoice';
 
 /** The remote entry `utils`: switches the operators can change without a release. */
 export type UtilsConfig = {
@@ -19,7 +19,7 @@ export type UtilsConfig = {
 const portraitUrl = (picture: string): string =>
   `${WEB_URL}/images/voices/${encodeURIComponent(picture.endsWith('.webp') ? picture : `${picture}.webp`)}`;
 
-const DEFAULT_CELEBRITY: Celebrity = { avatar_url: portraitUrl(DEMO_VOICES[4].picture), ...DEFAULT_CELEBRITY_FIELDS };
+const DEFAULT_CELEBRITY: Celebrity = { avatar_url: portraitUrl(DEFAULT_DEMO_VOICE.picture), ...DEFAULT_CELEBRITY_FIELDS };
 
 /** Every remote entry the app reads, with the value that holds when the service has none. */
 export const REMOTE_CONFIG_DEFAULTS = {

@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium';
 import { APP_NAME } from '../../src/constants/config';
 import { en } from '../../src/i18n/locales/en';
+import { upFrontScripts, webScriptDir } from '../eager-compile';
 import { exportWeb, standInEnv } from '../export-web';
 import { serveStatic } from '../static-server';
 import { startVoiceService } from '../voice-service';
@@ -37,19 +38,12 @@ const LONG_TASK_MS = 50;
 // The first screen of a first launch.
 const WELCOME = en.welcomeTo.replace('{name}', APP_NAME);
 
-/** The script files the page loads up front; split chunks load only when asked for. */
-function upFrontScripts(dist: string): string[] {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return readdirSync(dir).filter((name) => name.endsWith('.js') && html.includes(name));
-}
-
 /**
  * Packages of the app's dependency list that the scripts it loads up front carry, read from their source
  * maps: a package only the later screens' chunk brings would weigh on the anchor's start and not the app's.
  */
 function bundledDependencies(dist: string): string[] {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const dir = webScriptDir(dist);
   const sources = upFrontScripts(dist).flatMap((name) => JSON.parse(readFileSync(join(dir, `${name}.map`), 'utf8')).sources as string[]);
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
   return Object.keys(pkg.dependencies).filter((name) => sources.some((source) => source.includes(`node_modules/${name}/`)));
@@ -127,7 +121,7 @@ interface BundleSize {
 }
 
 function bundleSize(dist: string): BundleSize {
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const dir = webScriptDir(dist);
   // The size that counts is what the first screen fetches.
   return upFrontScripts(dist).reduce(
     (sum, name) => {
