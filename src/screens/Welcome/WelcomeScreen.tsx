@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { useClearNavigation, useTranslation } from '@/accessors';
-import { APP_NAME } from '@/constants';
+import { APP_NAME } from '@/constants/config';
 import { Button, dw, ScreenWrapper, setAlpha, SPACING, Text, usePimbraTheme, useScreenSize } from '@ui-kit';
 
 import { CircleRow } from './CircleRow';
