@@ -1,0 +1,62 @@
+import { LANGUAGE_CODES } from './languageCodes';
+import type { LanguageCode } from './locales';
+import { en } from './locales/en';
+import type { TranslationTable } from './types';
+
+/** After a failed fetch (no network, say), a table waited for is asked for again this much later. */
+export const TABLE_RETRY_MS = 2000;
+
+// English is the fallback and the most common start, so it comes with the first download. Every
+// other table is a chunk of its own, fetched only when a start or a choice needs it; literal paths,
+// so the bundler can see them.
+const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<TranslationTable>> = {
+  tr: () => import('./locales/tr').then((m) => m.tr),
+  ar: () => import('./locales/ar').then((m) => m.ar),
+  de: () => import('./locales/de').then((m) => m.de),
+  hi: () => import('./locales/hi').then((m) => m.hi),
+  zh: () => import('./locales/zh').then((m) => m.zh),
+  ja: () => import('./locales/ja').then((m) => m.ja),
+  es: () => import('./locales/es').then((m) => m.es),
+  fr: () => import('./locales/fr').then((m) => m.fr),
+  ru: () => import('./locales/ru').then((m) => m.ru),
+  it: () => import('./locales/it').then((m) => m.it),
+  pt: () => import('./locales/pt').then((m) => m.pt),
+  id: () => import('./locales/id').then((m) => m.id),
+};
+
+/** The tables fetched so far, by language code; `translate` reads them from here. */
+export const LOADED_TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en };
+
+const fetching = new Map<LanguageCode, Promise<void>>();
+
+export const hasTable = (code: LanguageCode): boolean => LOADED_TABLES[code] !== undefined;
+
+/** Fetches a table once for every caller; after a failure the next call tries again. */
+export function loadTable(code: LanguageCode): Promise<void> {
+  if (code === 'en' || hasTable(code)) return Promise.resolve();
+  let pending = fetching.get(code);
+  if (!pending) {
+    pending = LOADERS[code]().then(
+      (table) => {
+        LOADED_TABLES[code] = table;
+      },
+      (error: unknown) => {
+        fetching.delete(code);
+        throw error;
+      },
+    );
+    fetching.set(code, pending);
+  }
+  return pending;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Resolves once the table is in, trying a failed fetch again until one succeeds. */
+export const tableIn = (code: LanguageCode): Promise<void> =>
+  loadTable(code).catch(() => wait(TABLE_RETRY_MS).then(() => tableIn(code)));
+
+/** Asks for every table ahead of a choice; a failure here is met again once a language is chosen. */
+export function loadAllTables(): void {
+  for (const code of LANGUAGE_CODES) loadTable(code).catch(() => {});
+}
