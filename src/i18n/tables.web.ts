@@ -1,4 +1,5 @@
 import { LANGUAGE_CODES } from './languageCodes';
+import { TABLE_CHUNKS } from './tableChunks';
 import type { LanguageCode } from './locales';
 import { en } from './locales/en';
 import type { TranslationTable } from './types';
@@ -6,25 +7,9 @@ import type { TranslationTable } from './types';
 /** After a failed fetch (no network, say), a table waited for is asked for again this much later. */
 export const TABLE_RETRY_MS = 2000;
 
-// English is the fallback and the most common start, so it comes with the first download. Every
-// other table is a chunk of its own, fetched only when a start or a choice needs it; literal paths,
-// so the bundler can see them.
-const LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<TranslationTable>> = {
-  tr: () => import('./locales/tr').then((m) => m.tr),
-  ar: () => import('./locales/ar').then((m) => m.ar),
-  de: () => import('./locales/de').then((m) => m.de),
-  hi: () => import('./locales/hi').then((m) => m.hi),
-  zh: () => import('./locales/zh').then((m) => m.zh),
-  ja: () => import('./locales/ja').then((m) => m.ja),
-  es: () => import('./locales/es').then((m) => m.es),
-  fr: () => import('./locales/fr').then((m) => m.fr),
-  ru: () => import('./locales/ru').then((m) => m.ru),
-  it: () => import('./locales/it').then((m) => m.it),
-  pt: () => import('./locales/pt').then((m) => m.pt),
-  id: () => import('./locales/id').then((m) => m.id),
-};
-
-/** The tables fetched so far, by language code; `translate` reads them from here. */
+// The tables fetched so far, by language code; `translate` reads them from here. English is the
+// fallback and the most common start, so it comes with the first download; every other table is
+// fetched only when a start or a choice needs it.
 export const LOADED_TABLES: Partial<Record<LanguageCode, TranslationTable>> = { en };
 
 const fetching = new Map<LanguageCode, Promise<void>>();
@@ -36,7 +21,7 @@ export function loadTable(code: LanguageCode): Promise<void> {
   if (code === 'en' || hasTable(code)) return Promise.resolve();
   let pending = fetching.get(code);
   if (!pending) {
-    pending = LOADERS[code]().then(
+    pending = TABLE_CHUNKS[code]().then(
       (table) => {
         LOADED_TABLES[code] = table;
       },
