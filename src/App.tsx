@@ -1,5 +1,7 @@
 // First, so that in a browser remote configuration's request leaves while the rest of the bundle runs.
 import '@/services/rmc/earlyFetch';
+// Next, so the start languages' tables are on their way as early.
+import { useStartTablesIn } from '@/i18n/startTables';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
@@ -21,7 +23,8 @@ export default function App() {
   // Nothing is drawn, and the splash stays, until the fonts are registered.
   const fontsReady = useAppFonts();
   const remoteConfigIn = useRemoteConfigIn();
-  if (!remoteConfigIn) return null;
+  const tablesIn = useStartTablesIn();
+  if (!remoteConfigIn || !tablesIn) return null;
   return (
     <QueryClientProvider client={queryClient}>
       <RootProvider>

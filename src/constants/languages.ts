@@ -1,5 +1,7 @@
 import { localize, type LanguageMatch } from '@/device-services/localize';
-import { TRANSLATION_TABLES, type LanguageCode } from '@/i18n/locales';
+import { LANGUAGE_CODES } from '@/i18n/languageCodes';
+import type { LanguageCode } from '@/i18n/locales';
+import { LOADED_TABLES } from '@/i18n/tables';
 import type { TranslationTable } from '@/i18n/types';
 
 export type { LanguageCode };
@@ -23,18 +25,19 @@ export const SUPPORTED_LANGUAGES: LanguageOption[] = [
   { label: 'Türkçe', value: 'tr' },
 ];
 
-// Key order is the order in which the codes are offered to the device-locale match.
-export const LOCALES_JSON: Record<LanguageCode, TranslationTable> = TRANSLATION_TABLES;
+// Every table on the phones; in a browser those fetched so far (English and the start languages'
+// before the first draw).
+export const LOCALES_JSON: Partial<Record<LanguageCode, TranslationTable>> = LOADED_TABLES;
 
 export const RTL_LANGUAGES: LanguageCode[] = ['ar'];
 
 export const isLanguageCode = (value: unknown): value is LanguageCode =>
-  typeof value === 'string' && Object.prototype.hasOwnProperty.call(LOCALES_JSON, value);
+  typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 
 export type BestLanguage = { languageTag: LanguageCode; isRTL: boolean };
 
 export function findBestAvailableLanguage(): BestLanguage {
-  const match: LanguageMatch | undefined = localize.findBestLanguageTag(Object.keys(LOCALES_JSON));
+  const match: LanguageMatch | undefined = localize.findBestLanguageTag(LANGUAGE_CODES);
   if (match && isLanguageCode(match.languageTag)) return { languageTag: match.languageTag, isRTL: match.isRTL };
   return { languageTag: 'en', isRTL: false };
 }

@@ -1,6 +1,7 @@
-import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { RTL_LANGUAGES, bestAvailableLanguage, isLanguageCode, type LanguageCode } from '@/constants/languages';
+import { hasTable, tableIn } from '@/i18n/tables';
 import type { TranslationKey } from '@/i18n/types';
 import { restartApp } from '@/lib/restart';
 import { storage } from '@/services/storage';
@@ -29,15 +30,25 @@ function startLanguage(): LanguageCode {
 export function TranslationProvider({ children }: { children: ReactNode }) {
   const [language, setLanguage] = useState(startLanguage);
   const [startIsRTL] = useState(readStartDirection);
+  const chosenRef = useRef<LanguageCode | undefined>(undefined);
 
   const setLocale = useCallback(
     (code: LanguageCode) => {
       storage.setItem('language', code);
-      setLanguage(code);
-      const isRTL = RTL_LANGUAGES.includes(code);
-      applyDirection(code, isRTL);
-      // Stored first, so the restarted app opens in the new language.
-      if (isRTL !== startIsRTL) restartApp();
+      chosenRef.current = code;
+      const apply = () => {
+        setLanguage(code);
+        const isRTL = RTL_LANGUAGES.includes(code);
+        applyDirection(code, isRTL);
+        // Stored first, so the restarted app opens in the new language.
+        if (isRTL !== startIsRTL) restartApp();
+      };
+      if (hasTable(code)) return apply();
+      // A browser may still be fetching the table: the switch waits for it, unless another choice
+      // came in the meantime.
+      void tableIn(code).then(() => {
+        if (chosenRef.current === code) apply();
+      });
     },
     [startIsRTL],
   );

@@ -15,9 +15,11 @@ export type TranslateOptions = {
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 function lookUp(key: string, language: string): string | undefined {
-  if (!own(LOCALES_JSON, language)) return undefined;
-  const table: Record<string, string> = LOCALES_JSON[language as keyof typeof LOCALES_JSON];
-  return own(table, key) ? table[key] : undefined;
+  // In a browser a table not fetched yet gives no text, as an unknown language does.
+  const table: Record<string, string> | undefined = own(LOCALES_JSON, language)
+    ? LOCALES_JSON[language as keyof typeof LOCALES_JSON]
+    : undefined;
+  return table && own(table, key) ? table[key] : undefined;
 }
 
 // Filled values are kept apart from the table's text, so a value that itself looks

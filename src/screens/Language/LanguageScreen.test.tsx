@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SUPPORTED_LANGUAGES } from '@/constants/languages';
+import { loadAllTables } from '@/i18n/tables';
 import { logEvent } from '@/lib/analytics';
 import { restartApp } from '@/lib/restart';
 import { storage } from '@/services/storage';
@@ -12,6 +13,7 @@ const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@/accessors/useClearNavigation', () => ({ useClearNavigation: () => mockNavigation }));
 jest.mock('@/lib/analytics', () => ({ logEvent: jest.fn() }));
 jest.mock('@/lib/restart', () => ({ restartApp: jest.fn() }));
+jest.mock('@/i18n/tables', () => ({ ...jest.requireActual('@/i18n/tables'), loadAllTables: jest.fn() }));
 
 const row = (label: string) => screen.getByRole('radio', { name: label });
 
@@ -22,6 +24,12 @@ beforeEach(() => {
 });
 
 describe('LanguageScreen', () => {
+  it('asks for every table once as it opens, so a choice finds its table in', () => {
+    renderWithEverything(<LanguageScreen />);
+    fireEvent.press(row('Deutsch'));
+    expect(loadAllTables).toHaveBeenCalledTimes(1);
+  });
+
   it('lists the thirteen languages in picker order with the current one marked', () => {
     renderWithEverything(<LanguageScreen />);
     const labels = SUPPORTED_LANGUAGES.map((option) => option.label);

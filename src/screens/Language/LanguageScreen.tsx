@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useClearNavigation } from '@/accessors/useClearNavigation';
 import { useTranslation } from '@/accessors/useTranslation';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/constants/languages';
+import { loadAllTables } from '@/i18n/tables';
 import { logEvent } from '@/lib/analytics';
 import { OptionItem, ScreenWrapper, SPACING, type OptionRecord } from '@ui-kit';
 
@@ -10,6 +12,8 @@ import { OptionItem, ScreenWrapper, SPACING, type OptionRecord } from '@ui-kit';
 export function LanguageScreen() {
   const { language, setLocale } = useTranslation();
   const navigation = useClearNavigation();
+  // In a browser the tables come in while the list is read, so a choice applies at once.
+  useEffect(loadAllTables, []);
 
   const choose = ({ value }: OptionRecord<LanguageCode>) => {
     logEvent('language', { name: value });

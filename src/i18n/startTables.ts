@@ -1,0 +1,2 @@
+/** The phones carry every table: the root draws at once. */
+export const useStartTablesIn = (): boolean => true;
