@@ -108,3 +108,13 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     throw error;
   }
 }
+
+/** From the tabs of an English app, through the profile tab and the settings, to the language screen. */
+export async function openLanguageScreen(page: Page) {
+  const tabBar = page.getByTestId('bottom-navigation');
+  await tabBar.waitFor({ timeout: 20000 });
+  await tabBar.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Settings', { exact: true }).first().click();
+  await page.getByText('Language', { exact: true }).first().click();
+  await page.getByRole('radio', { name: 'Deutsch' }).waitFor();
+}

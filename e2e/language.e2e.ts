@@ -4,19 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { onboarded, readSetting, settings } from './app-state';
-import { openApp } from './harness';
+import { openApp, openLanguageScreen } from './harness';
 
 const documentDirection = (page: Page) => page.evaluate(() => document.documentElement.dir);
 const documentLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
-
-async function openLanguageScreen(page: Page) {
-  const tabBar = page.getByTestId('bottom-navigation');
-  await tabBar.waitFor({ timeout: 20000 });
-  await tabBar.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText('Settings', { exact: true }).first().click();
-  await page.getByText('Language', { exact: true }).first().click();
-  await page.getByRole('radio', { name: 'Deutsch' }).waitFor();
-}
 
 test('the language screen lists the thirteen languages and marks the current one', async () => {
   const app = await openApp({ storage: onboarded() });

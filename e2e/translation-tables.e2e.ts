@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 
 import { TRANSLATION_TABLES, type LanguageCode } from '../src/i18n/locales';
 import { onboarded, readSetting, settings } from './app-state';
-import { openApp } from './harness';
+import { openApp, openLanguageScreen } from './harness';
 
 const LANGUAGES = Object.keys(TRANSLATION_TABLES) as LanguageCode[];
 const OTHERS = LANGUAGES.filter((code) => code !== 'en');
@@ -111,15 +111,6 @@ test('an English start asks for no other table', async () => {
     await app.close();
   }
 });
-
-async function openLanguageScreen(page: Page) {
-  const tabBar = page.getByTestId('bottom-navigation');
-  await tabBar.waitFor({ timeout: 20000 });
-  await tabBar.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByText('Settings', { exact: true }).first().click();
-  await page.getByText('Language', { exact: true }).first().click();
-  await page.getByRole('radio', { name: 'Deutsch' }).waitFor();
-}
 
 test('the language screen fetches the tables as it opens, so German shows at once after going back', async () => {
   const app = await openApp({ storage: onboarded() });
