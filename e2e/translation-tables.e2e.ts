@@ -141,12 +141,13 @@ test('a choice whose table is still on its way applies when it arrives', async (
     });
     await openLanguageScreen(app.page);
     await app.page.getByRole('radio', { name: 'Deutsch' }).click();
-    // Back on the settings, still in English, with the choice stored.
+    // Back on the settings, still in English, and nothing stored yet: requests still ask for English.
     await app.page.getByText('Language', { exact: true }).first().waitFor();
-    assert.equal(await readSetting(app.page, 'language'), 'de');
+    assert.equal(await readSetting(app.page, 'language'), undefined);
     release();
     await app.page.getByText(TRANSLATION_TABLES.de.language, { exact: true }).first().waitFor();
     assert.equal(await app.page.getByText('Language', { exact: true }).count(), 0);
+    assert.equal(await readSetting(app.page, 'language'), 'de');
   } finally {
     await app.close();
   }

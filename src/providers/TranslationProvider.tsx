@@ -34,9 +34,11 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
 
   const setLocale = useCallback(
     (code: LanguageCode) => {
-      storage.setItem('language', code);
       chosenRef.current = code;
       const apply = () => {
+        // Stored with its table in, so what reads the stored language (the requests' locale, their
+        // failure texts, the next start) always finds the table.
+        storage.setItem('language', code);
         setLanguage(code);
         const isRTL = RTL_LANGUAGES.includes(code);
         applyDirection(code, isRTL);
@@ -44,7 +46,7 @@ export function TranslationProvider({ children }: { children: ReactNode }) {
         if (isRTL !== startIsRTL) restartApp();
       };
       if (hasTable(code)) return apply();
-      // A browser may still be fetching the table: the switch waits for it, unless another choice
+      // A browser may still be fetching the table: the choice waits for it, unless another choice
       // came in the meantime.
       void tableIn(code).then(() => {
         if (chosenRef.current === code) apply();

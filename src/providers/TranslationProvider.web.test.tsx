@@ -32,17 +32,18 @@ function launch() {
 beforeEach(() => restart.mockReset());
 
 describe('choosing a language in a browser', () => {
-  it('stores a choice whose table is on its way at once and switches when the table arrives', async () => {
+  it('stores and shows a choice whose table is on its way when the table arrives', async () => {
     const { result, storage, chunks, arrive } = launch();
     act(() => result.current.setLocale('de'));
-    expect(storage.getItem('language')).toBe('de');
     expect(chunks.asked()).toEqual(['de']);
-    // Still English, never a screen without texts.
+    // Still English, never a screen without texts, and requests still ask for English.
     expect(result.current.language).toBe('en');
     expect(result.current.t('settings')).toBe('Settings');
+    expect(storage.getItem('language')).toBeUndefined();
     await arrive('de');
     expect(result.current.language).toBe('de');
     expect(result.current.t('settings')).toBe('settings:de');
+    expect(storage.getItem('language')).toBe('de');
   });
 
   it('switches at once to a language whose table is in', async () => {
@@ -70,9 +71,11 @@ describe('choosing a language in a browser', () => {
   it('restarts for a change of direction once the table is in', async () => {
     const { result, storage, arrive } = launch();
     act(() => result.current.setLocale('ar'));
-    expect(storage.getItem('language')).toBe('ar');
+    expect(storage.getItem('language')).toBeUndefined();
     expect(restart).not.toHaveBeenCalled();
     await arrive('ar');
+    // Stored first, so the restarted page opens in Arabic.
+    expect(storage.getItem('language')).toBe('ar');
     expect(restart).toHaveBeenCalledTimes(1);
   });
 });
