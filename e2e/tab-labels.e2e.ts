@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { TRANSLATION_TABLES, type LanguageCode } from '../src/i18n/locales';
 import { onboarded, settings } from './app-state';
 import { openApp } from './harness';
@@ -11,21 +13,27 @@ const LANGUAGES = Object.keys(TRANSLATION_TABLES) as LanguageCode[];
 
 type Fit = { text: string; clipped: boolean; outside: boolean };
 
+/** Stores `language`, reloads, and waits for the tab bar in it with the fonts of every script in. */
+async function reopenIn(page: Page, language: LanguageCode) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, settings({ language }));
+  await page.reload();
+  const tabs = page.getByTestId('bottom-navigation').getByRole('tab');
+  await tabs.first().waitFor({ timeout: 20000 });
+  await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
+  // Fonts for every script are in before the labels are measured.
+  await page.evaluate(() => document.fonts.ready);
+  return tabs;
+}
+
 test('each tab label shows in full inside its tab in all thirteen languages at 390 wide', async () => {
   assert.equal(LANGUAGES.length, 13);
   const app = await openApp({ storage: onboarded(), viewport: { width: 390, height: 844 } });
   const { page } = app;
   try {
     for (const language of LANGUAGES) {
-      await page.evaluate((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, settings({ language }));
-      await page.reload();
-      const tabs = page.getByTestId('bottom-navigation').getByRole('tab');
-      await tabs.first().waitFor({ timeout: 20000 });
-      await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
-      // Fonts for every script are in before the labels are measured.
-      await page.evaluate(() => document.fonts.ready);
+      const tabs = await reopenIn(page, language);
 
       const labels = TAB_KEYS.map((key) => TRANSLATION_TABLES[language][key]);
       assert.equal(await tabs.count(), labels.length, language);
@@ -70,15 +78,8 @@ test('each tab label stays whole at phone widths in all thirteen languages: one 
   const { page } = app;
   try {
     for (const language of LANGUAGES) {
-      await page.evaluate((entries) => {
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      }, settings({ language }));
       await page.setViewportSize({ width: 320, height: 640 });
-      await page.reload();
-      const tabs = page.getByTestId('bottom-navigation').getByRole('tab');
-      await tabs.first().waitFor({ timeout: 20000 });
-      await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
-      await page.evaluate(() => document.fonts.ready);
+      const tabs = await reopenIn(page, language);
       const labels = TAB_KEYS.map((key) => TRANSLATION_TABLES[language][key]);
 
       for (const width of PHONE_WIDTHS) {

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { bestAvailableLanguage, isLanguageCode, type LanguageCode } from '@/constants/languages';
-import { storage } from '@/services/storage';
+import { bestAvailableLanguage, type LanguageCode } from '@/constants/languages';
 
+import { startDisplayLanguage } from './displayLanguage';
 import { hasTable, tableIn } from './tables';
 
 // The tables a start draws with: the stored display language, and the device's best match, which
 // the onboarding texts and `translate` without a language follow. Asked for as the bundle starts, so
 // they arrive while the rest of it runs.
-const stored = storage.getItem('language');
-const device = bestAvailableLanguage.languageTag;
-const START_LANGUAGES: LanguageCode[] = isLanguageCode(stored) && stored !== device ? [stored, device] : [device];
+const START_LANGUAGES: LanguageCode[] = [...new Set([startDisplayLanguage(), bestAvailableLanguage.languageTag])];
 
 let inPlace = START_LANGUAGES.every(hasTable);
 // No time limit: without its table the first screen would draw in English or without texts. A

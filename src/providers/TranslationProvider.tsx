@@ -1,6 +1,7 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { RTL_LANGUAGES, bestAvailableLanguage, isLanguageCode, type LanguageCode } from '@/constants/languages';
+import { RTL_LANGUAGES, bestAvailableLanguage, type LanguageCode } from '@/constants/languages';
+import { startDisplayLanguage } from '@/i18n/displayLanguage';
 import { hasTable, tableIn } from '@/i18n/tables';
 import type { TranslationKey } from '@/i18n/types';
 import { restartApp } from '@/lib/restart';
@@ -21,14 +22,8 @@ export const TranslationContext = createContext<TranslationContextValue>({
   t: () => '',
 });
 
-// The stored choice, else the device's best match (which is "en" when nothing matches).
-function startLanguage(): LanguageCode {
-  const stored = storage.getItem('language');
-  return isLanguageCode(stored) ? stored : bestAvailableLanguage.languageTag;
-}
-
 export function TranslationProvider({ children }: { children: ReactNode }) {
-  const [language, setLanguage] = useState(startLanguage);
+  const [language, setLanguage] = useState(startDisplayLanguage);
   const [startIsRTL] = useState(readStartDirection);
   const chosenRef = useRef<LanguageCode | undefined>(undefined);
 

@@ -1,5 +1,5 @@
-import { RTL_LANGUAGES, bestAvailableLanguage, isLanguageCode } from '@/constants/languages';
-import { storage } from '@/services/storage';
+import { RTL_LANGUAGES } from '@/constants/languages';
+import { startDisplayLanguage } from '@/i18n/displayLanguage';
 
 // The browser keeps no forced direction across reloads, so each start
 // derives it from the language the app opens in.
@@ -10,8 +10,7 @@ function setDocumentDirection(language: string, isRTL: boolean): void {
 }
 
 export function readStartDirection(): boolean {
-  const stored = storage.getItem('language');
-  const language = isLanguageCode(stored) ? stored : bestAvailableLanguage.languageTag;
+  const language = startDisplayLanguage();
   const isRTL = RTL_LANGUAGES.includes(language);
   setDocumentDirection(language, isRTL);
   return isRTL;
